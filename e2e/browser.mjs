@@ -1,0 +1,63 @@
+// Launches the system's Chromium (never a downloaded one) for the end-to-end tests.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium is missing: install the chromium package or set CHROMIUM_PATH');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const LARGE_PHONE = { width: 428, height: 926 };
+
+/**
+ * A fresh browser profile (a new installation of the app) at phone size. Console lines are
+ * collected in `page.consoleLines`.
+ */
+export async function newPhonePage(browser, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.consoleLines = [];
+  page.on('console', (message) => page.consoleLines.push(message.text()));
+  page.on('pageerror', (error) => page.consoleLines.push(`pageerror: ${error.message}`));
+  return page;
+}
+
+/** Waits until a console line containing `text` has been printed. */
+export async function waitForConsole(page, text, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (page.consoleLines.some((line) => line.includes(text))) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`No console line with "${text}" within ${timeout} ms; saw:\n${page.consoleLines.join('\n')}`);
+}
+
+/** Fills the preference store of the page's origin before the app starts. */
+export async function seedPreferences(page, baseUrl, entries) {
+  await page.goto(`${baseUrl}/__blank__`, { waitUntil: 'commit' });
+  await page.evaluate((pairs) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, entries);
+}

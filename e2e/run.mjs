@@ -1,0 +1,24 @@
+// Exports the web build afresh, then runs every end-to-end test against it in Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { findChromium } from './browser.mjs';
+
+if (!findChromium()) {
+  console.error('e2e: Chromium is missing: install the chromium package (apt-get install chromium) or set CHROMIUM_PATH');
+  process.exit(1);
+}
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+if (exported.status !== 0) {
+  console.error('e2e: the web export failed');
+  process.exit(exported.status ?? 1);
+}
+
+const files = readdirSync('e2e')
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .map((f) => `e2e/${f}`);
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
+process.exit(run.status ?? 1);

@@ -1,0 +1,10 @@
+/** Unit and component tests; end-to-end tests live in e2e/ and run in Chromium. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|countries-list|react-native-otp-entry))',
+  ],
+  setupFiles: ['./jest.setup.js'],
+  clearMocks: true,
+};

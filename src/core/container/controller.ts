@@ -1,0 +1,46 @@
+/**
+ * The base of every screen controller: three lifecycle steps and a list of change listeners.
+ *
+ * Views that rebuild on an explicit update subscribe with `addListener`; `update()` tells them.
+ * Observable fields (see `Obs`) need no update: the regions that read them follow them.
+ */
+export abstract class ScreenController {
+  private listeners = new Set<() => void>();
+  private closed = false;
+
+  /** Runs once, when the container creates this controller on its first look-up. */
+  onInit(): void {}
+
+  /** Runs once, after the first frame of the screen that looked this controller up. */
+  onReady(): void {}
+
+  /** Runs once, when the route that owns this controller leaves the stack. */
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Rebuilds every region listening to this controller. */
+  update(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Called by the container when the controller is deleted. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+    this.listeners.clear();
+  }
+}
+
+/** A controller class, as the container knows it. */
+// The constructor's arguments are the controller's own business; the container never calls it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T> = abstract new (...args: any[]) => T;

@@ -1,0 +1,15 @@
+export { container, DependencyContainer } from './container';
+export { ScreenController } from './controller';
+export type { ControllerType } from './controller';
+export { FormKey } from './form_key';
+export type { FormFieldHandle } from './form_key';
+export { ControllerBuilder, useBoundController, useControllerUpdates, useEagerController } from './hooks';
+export { Obs, obs } from './obs';
+export { RouteContext, useRouteIdentity } from './route_context';
+export type { RouteIdentity } from './route_context';
+export { TextInputController } from './text_input_controller';
+
+/** A route's binding: registers the screen's controller in the container. */
+export interface Binding {
+  dependencies(): void;
+}

@@ -1,0 +1,43 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { AppNavigator } from './routes/app_navigator';
+import { AppRoutes } from './routes/app_routes';
+import { appFonts } from './theme/fonts';
+
+/** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch {
+    // The orientation stays as the platform has it.
+  }
+}
+
+/** The application object: services first, then the route table from the initial route. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useState(() => new InitialBindings().dependencies());
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+    </SafeAreaProvider>
+  );
+}
+
+/** Starts the application only once the portrait lock has been applied. */
+function Root() {
+  const [locked, setLocked] = useState(false);
+  useEffect(() => {
+    void lockPortrait().then(() => setLocked(true));
+  }, []);
+  return locked ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}

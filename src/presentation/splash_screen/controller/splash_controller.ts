@@ -1,0 +1,30 @@
+import { container, ScreenController } from '../../../core/container';
+import { open } from '../../../core/navigation';
+import { PrefUtils } from '../../../core/utils/pref_utils';
+
+/** How long the splash screen shows once both preference flags are read. */
+export const SPLASH_DELAY_MS = 3000;
+
+/** Runs the start-up decision once the splash screen has been drawn. */
+export class SplashController extends ScreenController {
+  override onReady(): void {
+    void this.decide();
+  }
+
+  private async decide(): Promise<void> {
+    const prefs = container.maybeFind(PrefUtils) ?? new PrefUtils();
+    const isLogin = await prefs.getLogin();
+    const isIntro = await prefs.getIntro();
+    console.log(`isLogin=============${isLogin}`);
+    setTimeout(() => {
+      if (isIntro) {
+        open('/onboarding1_screen');
+      } else if (isLogin) {
+        open('/log_in_screen');
+        console.log(`is Login ==== ${isLogin}`);
+      } else {
+        open('/home_container_screen');
+      }
+    }, SPLASH_DELAY_MS);
+  }
+}

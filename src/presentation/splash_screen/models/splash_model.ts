@@ -1,0 +1,2 @@
+/** The splash screen shows no data of its own. */
+export class SplashModel {}
