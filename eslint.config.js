@@ -10,6 +10,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'assets/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     rules: {
       'import/no-cycle': ['error', { maxDepth: 10 }],
       'import/order': [
@@ -19,7 +25,6 @@ module.exports = defineConfig([
           'newlines-between': 'never',
         },
       ],
-      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {

@@ -9,7 +9,9 @@ import { setBackKeyInterceptor } from './back_key';
 export function useBackKeyInterceptor(handler: () => boolean): void {
   const route = useRouteIdentity();
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     if (!route) return undefined;
     return setBackKeyInterceptor(route.key, () => latest.current());
