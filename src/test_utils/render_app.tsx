@@ -1,0 +1,27 @@
+import { act, render, RenderResult } from '@testing-library/react-native';
+import { container } from '../core/container';
+import type { RouteEntry } from '../core/navigation';
+import { navigationRef } from '../core/navigation';
+import { AppNavigator } from '../routes/app_navigator';
+
+/**
+ * Renders a navigator over `pages`, starting at `initialRoute`, with a fresh container.
+ * Every screen test goes through here, so screens meet the same wiring as in the app.
+ */
+export function renderApp(pages: readonly RouteEntry[], initialRoute: string): RenderResult {
+  container.reset();
+  return render(<AppNavigator pages={pages} initialRoute={initialRoute} />);
+}
+
+/** The names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** Runs navigation work and lets the screens settle. */
+export async function settle(work?: () => void): Promise<void> {
+  await act(async () => {
+    work?.();
+    await Promise.resolve();
+  });
+}
