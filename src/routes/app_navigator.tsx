@@ -4,6 +4,7 @@ import { ComponentType, useEffect, useState } from 'react';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
 import type { RouteEntry } from '../core/navigation';
+import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
 import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
 
 const Stack = createNativeStackNavigator();
@@ -59,6 +60,7 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
   const [hosts] = useState(() => new Map(pages.map((entry) => [entry.name, makeRouteHost(entry)])));
   const [startRoute] = useState(() => {
     setKnownRoutes(pages.map((p) => p.name));
+    // Dialogs are opened through showDialog only; the URL never names them.
     const requested = requestedStartRoute();
     return requested && hosts.has(requested) ? requested : initialRoute;
   });
@@ -78,6 +80,7 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
             options={entry.dialog ? dialogOptions : undefined}
           />
         ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogOptions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -7,9 +7,9 @@ import { route } from './route_entry';
 import { useBackKeyInterceptor } from './use_back_key';
 
 class FirstController extends ScreenController {
-  closed = false;
+  wasClosed = false;
   override onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 class SecondController extends ScreenController {}
