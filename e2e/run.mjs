@@ -2,13 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { findChromium } from './browser.mjs';
+import { distDir } from './server.mjs';
 
 if (!findChromium()) {
   console.error('e2e: Chromium is missing: install the chromium package (apt-get install chromium) or set CHROMIUM_PATH');
   process.exit(1);
 }
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });

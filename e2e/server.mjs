@@ -14,8 +14,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** The web export under test: `dist/` unless E2E_DIST names another folder. */
+export const distDir = process.env.E2E_DIST ?? 'dist';
+
 /** Serves `root` on a free loopback port chosen by the system; resolves to { url, close }. */
-export function serve(root) {
+export function serve(root = distDir) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);

@@ -7,7 +7,7 @@ let server;
 let browser;
 
 before(async () => {
-  server = await serve('dist');
+  server = await serve();
   browser = await launchBrowser();
 });
 
