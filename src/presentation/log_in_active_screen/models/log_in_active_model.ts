@@ -1,0 +1,2 @@
+/** The log-in-active screen shows no data of its own. */
+export class LogInActiveModel {}

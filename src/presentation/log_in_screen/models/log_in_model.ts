@@ -1,0 +1,2 @@
+/** The log-in screen shows no data of its own. */
+export class LogInModel {}

@@ -1,0 +1,2 @@
+/** The log-in-with-error screen shows no data of its own. */
+export class LogInWithErrorModel {}

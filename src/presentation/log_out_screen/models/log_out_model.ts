@@ -1,0 +1,2 @@
+/** The log-out card shows no data of its own. */
+export class LogOutModel {}

@@ -1,0 +1,2 @@
+/** The reset-password screen shows no data of its own. */
+export class ResetPasswordModel {}

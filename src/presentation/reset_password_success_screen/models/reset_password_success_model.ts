@@ -1,0 +1,2 @@
+/** The password-updated card shows no data of its own. */
+export class ResetPasswordSuccessModel {}

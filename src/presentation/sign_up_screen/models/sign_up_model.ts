@@ -1,0 +1,2 @@
+/** The sign-up screen shows no data of its own. */
+export class SignUpModel {}
