@@ -1,4 +1,8 @@
 import type { RouteEntry } from '../core/navigation';
+import { appointmentDetailsRoutes } from '../presentation/appointment_details_screen';
+import { appointmentRoutes } from '../presentation/appointment_screen';
+import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
+import { favoriteRoutes } from '../presentation/favorite_screen';
 import { splashRoutes } from '../presentation/splash_screen';
 
 /** Every route name of the application; a name outside this list does not compile as a route. */
@@ -52,7 +56,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes];
+const entries: readonly AppRouteEntry[] = [...splashRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

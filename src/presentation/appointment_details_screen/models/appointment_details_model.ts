@@ -1,0 +1,2 @@
+/** The appointment details screen shows fixed texts only; its model has no fields. */
+export class AppointmentDetailsModel {}

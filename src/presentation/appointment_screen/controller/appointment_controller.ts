@@ -1,0 +1,4 @@
+import { ScreenController } from '../../../core/container';
+
+/** The appointment screen keeps no state. */
+export class AppointmentController extends ScreenController {}

@@ -1,0 +1,2 @@
+/** The appointment screen shows no data of its own. */
+export class AppointmentModel {}

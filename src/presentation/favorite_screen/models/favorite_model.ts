@@ -1,0 +1,2 @@
+/** The favourite screen shows no data of its own. */
+export class FavoriteModel {}

@@ -1,0 +1,2 @@
+export { ProfilePage } from './profile_page';
+export { ProfileController } from './controller/profile_controller';
