@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from '@jest/globals';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
@@ -27,7 +27,10 @@ test('header bands: a white band with a thin bottom line in scaled width', () =>
 
 test('a decoration combines with a radius without losing either', () => {
   recordScreenMetrics(428, 926);
-  const style = StyleSheet.flatten([AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12]);
+  const style: ViewStyle = StyleSheet.flatten([
+    AppDecoration.outlineBlack,
+    BorderRadiusStyle.roundedBorder12,
+  ]);
   expect(style).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 12 });
   expect(style.boxShadow).toEqual([
     { offsetX: 3, offsetY: 1, blurRadius: 10, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.06)' },

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
-import { appTheme, getTheme, withOpacity } from './theme_helper';
+import { appTheme, getColorScheme, withOpacity } from './theme_helper';
 
 /**
  * Box decorations (background, border, shadow, gradient) and corner radii as view styles. Line
@@ -18,7 +18,7 @@ export class AppDecoration {
     return { backgroundColor: appTheme.gray10002 };
   }
   static get fillPrimary(): ViewStyle {
-    return { backgroundColor: getTheme().colorScheme.primary };
+    return { backgroundColor: getColorScheme().primary };
   }
 
   // Outline decorations
@@ -71,25 +71,34 @@ export class AppDecoration {
   }
 }
 
+/** Corners only, so that the same entry serves views, images and texts. */
+export interface CornerStyle {
+  borderRadius?: number;
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+}
+
 /** Corner radii, in scaled width. */
 export class BorderRadiusStyle {
-  static get roundedBorder8(): ViewStyle {
+  static get roundedBorder8(): CornerStyle {
     return { borderRadius: h(8) };
   }
-  static get roundedBorder12(): ViewStyle {
+  static get roundedBorder12(): CornerStyle {
     return { borderRadius: h(12) };
   }
-  static get roundedBorder16(): ViewStyle {
+  static get roundedBorder16(): CornerStyle {
     return { borderRadius: h(16) };
   }
-  static get roundedBorder20(): ViewStyle {
+  static get roundedBorder20(): CornerStyle {
     return { borderRadius: h(20) };
   }
-  static get circleBorder25(): ViewStyle {
+  static get circleBorder25(): CornerStyle {
     return { borderRadius: h(25) };
   }
   /** Top-left, top-right and bottom-left rounded; the bottom-right corner square. */
-  static get customBorderTL12(): ViewStyle {
+  static get customBorderTL12(): CornerStyle {
     return {
       borderTopLeftRadius: h(12),
       borderTopRightRadius: h(12),

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
-import { appTheme, getTheme } from './theme_helper';
+import { appTheme, getColorScheme } from './theme_helper';
 
 /**
  * Styles for the raised and the outlined button. Each entry sets only what it names; everything
@@ -12,7 +12,7 @@ import { appTheme, getTheme } from './theme_helper';
 export class CustomButtonStyles {
   // Filled button style
   static get fillPrimary(): ViewStyle {
-    return { backgroundColor: getTheme().colorScheme.primary, elevation: 0, borderRadius: h(12) };
+    return { backgroundColor: getColorScheme().primary, elevation: 0, borderRadius: h(12) };
   }
   static get fillGray(): ViewStyle {
     return { backgroundColor: appTheme.gray100, borderRadius: h(14) };
@@ -21,13 +21,13 @@ export class CustomButtonStyles {
     return { backgroundColor: appTheme.whiteA700 };
   }
   static get fillOnPrimaryContainer(): ViewStyle {
-    const scheme = getTheme().colorScheme;
+    const scheme = getColorScheme();
     return { backgroundColor: scheme.onPrimaryContainer ?? scheme.onPrimary };
   }
 
   // Outline button style
   /** A border of 1 logical pixel (not scaled) in the scheme's primary colour, corner radius 12. */
   static get outlinePrimaryTL12(): ViewStyle {
-    return { borderColor: getTheme().colorScheme.primary, borderWidth: 1, borderRadius: h(12) };
+    return { borderColor: getColorScheme().primary, borderWidth: 1, borderRadius: h(12) };
   }
 }

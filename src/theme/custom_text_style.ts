@@ -1,9 +1,16 @@
 import type { TextStyle } from 'react-native';
 import { fSize } from '../core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
-import { appTheme, getTheme, type ThemeTextStyle } from './theme_helper';
+import {
+  appTheme,
+  getColorScheme,
+  getTheme,
+  TextThemes,
+  type TextThemeRole,
+  type ThemeTextStyle,
+} from './theme_helper';
 
-export { TextThemes } from './theme_helper';
+export { TextThemes };
 export type { TextTheme, ThemeTextStyle } from './theme_helper';
 
 /**
@@ -59,61 +66,60 @@ function copyWith(base: ThemeTextStyle, changes: Changes): ThemeTextStyle {
   };
 }
 
-function textTheme() {
-  return getTheme().textTheme;
+/** One role of the current text theme. */
+function role(name: TextThemeRole): ThemeTextStyle {
+  return getTheme().textTheme[name];
 }
 
-function scheme() {
-  return getTheme().colorScheme;
-}
+const scheme = getColorScheme;
 
 export class CustomTextStyles {
   // Body text style
   static get bodyLarge_1(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, {});
+    return copyWith(role('bodyLarge'), {});
   }
   static get bodyLarge_2(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, {});
+    return copyWith(role('bodyLarge'), {});
   }
   static get bodyLargeBlack90001(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: appTheme.black90001 });
+    return copyWith(role('bodyLarge'), { color: appTheme.black90001 });
   }
   static get bodyLargeGray600(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: appTheme.gray600 });
+    return copyWith(role('bodyLarge'), { color: appTheme.gray600 });
   }
   static get bodyLargeGray700(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: appTheme.gray700 });
+    return copyWith(role('bodyLarge'), { color: appTheme.gray700 });
   }
   static get bodyLargeOnPrimary(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: scheme().onPrimary });
+    return copyWith(role('bodyLarge'), { color: scheme().onPrimary });
   }
   static get bodyLargePrimary(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: scheme().primary });
+    return copyWith(role('bodyLarge'), { color: scheme().primary });
   }
   static get bodyLargeRed700(): ThemeTextStyle {
-    return copyWith(textTheme().bodyLarge, { color: appTheme.red700 });
+    return copyWith(role('bodyLarge'), { color: appTheme.red700 });
   }
   static get bodyMedium14(): ThemeTextStyle {
-    return copyWith(textTheme().bodyMedium, { fontSize: fSize(14) });
+    return copyWith(role('bodyMedium'), { fontSize: fSize(14) });
   }
   static get bodyMediumBlack900(): ThemeTextStyle {
-    return copyWith(textTheme().bodyMedium, { color: appTheme.black900, fontSize: fSize(14) });
+    return copyWith(role('bodyMedium'), { color: appTheme.black900, fontSize: fSize(14) });
   }
   static get bodyMediumBlack90001(): ThemeTextStyle {
-    return copyWith(textTheme().bodyMedium, { color: appTheme.black90001, fontSize: fSize(14) });
+    return copyWith(role('bodyMedium'), { color: appTheme.black90001, fontSize: fSize(14) });
   }
   static get bodyMediumGray600(): ThemeTextStyle {
-    return copyWith(textTheme().bodyMedium, { color: appTheme.gray600 });
+    return copyWith(role('bodyMedium'), { color: appTheme.gray600 });
   }
 
   // Headline text style
   static get headlineMediumBlack90001(): ThemeTextStyle {
-    return copyWith(textTheme().headlineMedium, { color: appTheme.black90001 });
+    return copyWith(role('headlineMedium'), { color: appTheme.black90001 });
   }
 
   // Label text style
   static get labelLargeFixelDisplay(): ThemeTextStyle {
-    return copyWith(textTheme().labelLarge, {
+    return copyWith(role('labelLarge'), {
       fontSize: fSize(16),
       color: appTheme.black900,
       fontWeight: '400',
@@ -121,16 +127,16 @@ export class CustomTextStyles {
   }
   static get labelLargeFixelDisplayOnPrimaryContainer(): ThemeTextStyle {
     return fixelDisplay(
-      copyWith(textTheme().labelLarge, { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
+      copyWith(role('labelLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
     );
   }
 
   // Title text style
   static get titleLarge22(): ThemeTextStyle {
-    return copyWith(textTheme().titleLarge, { fontSize: fSize(22) });
+    return copyWith(role('titleLarge'), { fontSize: fSize(22) });
   }
   static get titleLargeFixelDisplay_1(): ThemeTextStyle {
-    return copyWith(textTheme().titleLarge, {
+    return copyWith(role('titleLarge'), {
       fontSize: fSize(16),
       color: appTheme.black900,
       fontWeight: '400',
@@ -138,36 +144,36 @@ export class CustomTextStyles {
   }
   static get titleLargeFixelDisplayOnPrimaryContainer_1(): ThemeTextStyle {
     return fixelDisplay(
-      copyWith(textTheme().titleLarge, { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
+      copyWith(role('titleLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
     );
   }
   static get titleMedium16(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { fontSize: fSize(16) });
+    return copyWith(role('titleMedium'), { fontSize: fSize(16) });
   }
   static get titleMediumBlack90001(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { color: appTheme.black90001 });
+    return copyWith(role('titleMedium'), { color: appTheme.black90001 });
   }
   static get titleMediumBold(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { fontWeight: '700' });
+    return copyWith(role('titleMedium'), { fontWeight: '700' });
   }
   static get titleMediumBold16(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { fontSize: fSize(16), fontWeight: '700' });
+    return copyWith(role('titleMedium'), { fontSize: fSize(16), fontWeight: '700' });
   }
   /** The one style with a fixed size: 16 logical pixels on every screen. */
   static get titleMediumErrorContainer(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { color: appTheme.black900, fontSize: 16, fontWeight: '500' });
+    return copyWith(role('titleMedium'), { color: appTheme.black900, fontSize: 16, fontWeight: '500' });
   }
   static get titleMediumOnPrimaryContainerMedium(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, {
+    return copyWith(role('titleMedium'), {
       color: appTheme.whiteA700,
       fontSize: fSize(16),
       fontWeight: '500',
     });
   }
   static get titleMediumPrimary(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { color: scheme().primary, fontWeight: '700' });
+    return copyWith(role('titleMedium'), { color: scheme().primary, fontWeight: '700' });
   }
   static get titleMediumWhiteA700(): ThemeTextStyle {
-    return copyWith(textTheme().titleMedium, { color: appTheme.whiteA700, fontWeight: '700' });
+    return copyWith(role('titleMedium'), { color: appTheme.whiteA700, fontWeight: '700' });
   }
 }

@@ -50,6 +50,12 @@ describe('the primary theme', () => {
     expect(theme.elevatedButtonTheme.style.borderRadius).toBe(6);
     expect(theme.textTheme.titleMedium.fontSize).toBe(9);
   });
+
+  test('the shared theme data cannot be changed by a view', () => {
+    const style = theme.textTheme.bodyLarge;
+    expect(() => Object.assign(style, { color: 'red' })).toThrow(TypeError);
+    expect(theme.textTheme.bodyLarge.color).toBe('#030401');
+  });
 });
 
 describe('an unknown stored theme name', () => {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, h } from '../core/utils/size_utils';
+import { fSize, getScreenMetrics, h, type ScreenMetrics } from '../core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
 
 /**
@@ -219,36 +219,48 @@ export const MATERIAL_2021_TYPOGRAPHY: Readonly<
   labelLarge: { letterSpacing: 0.1, height: 1.43 },
 };
 
-function role(name: TextThemeRole, size: number, weight: FontWeightName, color: string): ThemeTextStyle {
-  const { letterSpacing, height } = MATERIAL_2021_TYPOGRAPHY[name];
-  const fontSize = fSize(size);
-  return {
-    fontFamily: fontFamily('SF Pro Display', weight),
-    fontWeight: weight,
-    fontSize,
-    color,
-    letterSpacing,
-    lineHeight: fontSize * height,
-  };
-}
+const PALETTE = new PrimaryColors();
+
+/** Size, weight and colour of each role; every role uses "SF Pro Display". */
+const ROLE_SPECS: Readonly<
+  Record<TextThemeRole, { size: number; weight: FontWeightName; color: (scheme: ColorScheme) => string }>
+> = {
+  displaySmall: { size: 34, weight: '700', color: () => PALETTE.black900 },
+  headlineMedium: { size: 28, weight: '700', color: () => PALETTE.black900 },
+  headlineSmall: { size: 24, weight: '700', color: () => PALETTE.black900 },
+  titleLarge: { size: 20, weight: '700', color: () => PALETTE.black900 },
+  titleMedium: { size: 18, weight: '600', color: () => PALETTE.black900 },
+  titleSmall: { size: 14, weight: '700', color: (scheme) => scheme.primary },
+  bodyLarge: { size: 16, weight: '400', color: () => PALETTE.black900 },
+  bodyMedium: { size: 13, weight: '400', color: () => PALETTE.gray700 },
+  bodySmall: { size: 12, weight: '400', color: () => PALETTE.gray700 },
+  labelLarge: { size: 12, weight: '700', color: () => PALETTE.black900 },
+};
+
+const ROLE_NAMES = Object.keys(ROLE_SPECS) as TextThemeRole[];
 
 /** The text theme (also offered from custom_text_style, where the named text styles live). */
 export class TextThemes {
-  /** Sizes are converted with the metrics current at the call. */
-  static textTheme(colorScheme: ColorScheme): TextTheme {
-    const colors = new PrimaryColors();
+  /** One role, with its size converted against the metrics current at the call. */
+  static role(name: TextThemeRole, colorScheme: ColorScheme): ThemeTextStyle {
+    const { size, weight, color } = ROLE_SPECS[name];
+    const { letterSpacing, height } = MATERIAL_2021_TYPOGRAPHY[name];
+    const fontSize = fSize(size);
     return {
-      displaySmall: role('displaySmall', 34, '700', colors.black900),
-      headlineMedium: role('headlineMedium', 28, '700', colors.black900),
-      headlineSmall: role('headlineSmall', 24, '700', colors.black900),
-      titleLarge: role('titleLarge', 20, '700', colors.black900),
-      titleMedium: role('titleMedium', 18, '600', colors.black900),
-      titleSmall: role('titleSmall', 14, '700', colorScheme.primary),
-      bodyLarge: role('bodyLarge', 16, '400', colors.black900),
-      bodyMedium: role('bodyMedium', 13, '400', colors.gray700),
-      bodySmall: role('bodySmall', 12, '400', colors.gray700),
-      labelLarge: role('labelLarge', 12, '700', colors.black900),
+      fontFamily: fontFamily('SF Pro Display', weight),
+      fontWeight: weight,
+      fontSize,
+      color: color(colorScheme),
+      letterSpacing,
+      lineHeight: fontSize * height,
     };
+  }
+
+  /** All ten roles, with sizes converted against the metrics current at the call. */
+  static textTheme(colorScheme: ColorScheme): TextTheme {
+    const textTheme: Partial<Record<TextThemeRole, ThemeTextStyle>> = {};
+    for (const name of ROLE_NAMES) textTheme[name] = TextThemes.role(name, colorScheme);
+    return textTheme as TextTheme;
   }
 }
 
@@ -343,6 +355,19 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
 
 const PRIMARY = 'primary';
 
+/**
+ * The theme data built last, with the metrics record and theme name it was built for. The
+ * metrics record is replaced whenever the metrics change, so identity tells when to rebuild.
+ */
+let lastBuilt: { metrics: ScreenMetrics; name: string; data: ThemeData } | undefined;
+
+function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
+
 /** Unknown theme names already reported, so that each is reported once per run. */
 const reportedThemeNames = new Set<string>();
 
@@ -382,15 +407,28 @@ export class ThemeHelper {
     return this.supportedCustomColor[this.appThemeName] ?? new PrimaryColors();
   }
 
-  /** The theme data of the current theme, with measures converted against the current metrics. */
-  getThemeData(): ThemeData {
-    const scheme = this.supportedColorScheme[this.appThemeName] ?? ColorSchemes.primaryColorScheme;
-    return buildThemeData(scheme, this.getThemeColors());
+  /** The colour scheme of the current theme. */
+  getColorScheme(): ColorScheme {
+    return this.supportedColorScheme[this.appThemeName] ?? ColorSchemes.primaryColorScheme;
   }
 
-  /** Forgets which unknown names were reported. For tests. */
+  /**
+   * The theme data of the current theme, with measures converted against the current metrics.
+   * The result is frozen and shared until the metrics or the theme change.
+   */
+  getThemeData(): ThemeData {
+    const metrics = getScreenMetrics();
+    if (lastBuilt === undefined || lastBuilt.metrics !== metrics || lastBuilt.name !== this.appThemeName) {
+      const data = deepFreeze(buildThemeData(this.getColorScheme(), this.getThemeColors()));
+      lastBuilt = { metrics, name: this.appThemeName, data };
+    }
+    return lastBuilt.data;
+  }
+
+  /** Forgets which unknown names were reported, and the theme data built last. For tests. */
   static resetForTests(): void {
     reportedThemeNames.clear();
+    lastBuilt = undefined;
   }
 }
 
@@ -399,7 +437,12 @@ export function getAppTheme(): PrimaryColors {
   return new ThemeHelper().getThemeColors();
 }
 
-/** The theme data of the current theme, built afresh against the current metrics. */
+/** The colour scheme of the current theme. */
+export function getColorScheme(): ColorScheme {
+  return new ThemeHelper().getColorScheme();
+}
+
+/** The theme data of the current theme for the current metrics (see `ThemeHelper.getThemeData`). */
 export function getTheme(): ThemeData {
   return new ThemeHelper().getThemeData();
 }
@@ -443,8 +486,8 @@ export const appTheme: PrimaryColors = liveView(PALETTE_NAMES, getAppTheme);
 
 /**
  * `theme.colorScheme.primary`, `theme.textTheme.titleMedium`: the current theme data. Each read
- * of a member builds it afresh, so its measures follow the metrics recorded last. Take one
- * `getTheme()` instead when a view reads many members in one render.
+ * of a member resolves the theme anew and gives the data for the metrics recorded last. The
+ * values are frozen: copy a style to change it (`{ ...theme.textTheme.bodyLarge, color }`).
  */
 export const theme: ThemeData = liveView(THEME_DATA_NAMES, getTheme);
 
