@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
+import { preventSyntheticBold } from './theme/font_faces';
 import { appFonts } from './theme/fonts';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
@@ -39,5 +40,6 @@ function Root() {
 }
 
 export function main(): void {
+  preventSyntheticBold();
   registerRootComponent(Root);
 }

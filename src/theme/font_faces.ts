@@ -1,0 +1,2 @@
+/** Native platforms pick the registered face by its name; nothing to prepare. */
+export function preventSyntheticBold(): void {}
