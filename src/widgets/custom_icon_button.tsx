@@ -1,0 +1,111 @@
+import { ReactElement, ReactNode } from 'react';
+import { Pressable, View, ViewStyle } from 'react-native';
+import { h } from '../core/utils/size_utils';
+import { appTheme, withOpacity } from '../theme/theme_helper';
+import { Alignment, alignmentStyle, Insets, marginStyle, paddingStyle } from './geometry';
+import { tapFeedback } from './widget_styles';
+
+/** The soft shadow of the tiles: black at 6 %, spread 2, blur 2, 4 down. */
+function tileShadow(): ViewStyle {
+  return {
+    boxShadow: [
+      {
+        offsetX: 0,
+        offsetY: 4,
+        blurRadius: h(2),
+        spreadDistance: h(2),
+        color: withOpacity(appTheme.black90001, 0.06),
+      },
+    ],
+  };
+}
+
+function tile(fill: string, radius: number, shadow = false): ViewStyle {
+  return { backgroundColor: fill, borderRadius: h(radius), ...(shadow ? tileShadow() : {}) };
+}
+
+/** Decorations of `CustomIconButton`; radii in scaled width. Read them during render. */
+export class IconButtonStyleHelper {
+  static get fillGray(): ViewStyle {
+    return tile(appTheme.gray100, 8);
+  }
+  static get fillWhiteA(): ViewStyle {
+    return tile(appTheme.whiteA700, 8);
+  }
+  static get fillGrayTL14(): ViewStyle {
+    return tile(appTheme.gray10003, 14);
+  }
+  static get fillGrayTL20(): ViewStyle {
+    return tile(appTheme.gray10004, 20);
+  }
+  static get fillGrayTL27(): ViewStyle {
+    return tile(appTheme.gray10002, 27);
+  }
+  static get fillGrayTL29(): ViewStyle {
+    return tile(appTheme.gray100, 29);
+  }
+  static get fillRed(): ViewStyle {
+    return tile(appTheme.red500, 29);
+  }
+  static get outlineBlackTL14(): ViewStyle {
+    return tile(appTheme.whiteA700, 14, true);
+  }
+  /** Filled green, not white. */
+  static get outlineBlackTL20(): ViewStyle {
+    return tile(appTheme.greenA700, 20, true);
+  }
+}
+
+export interface CustomIconButtonProps {
+  alignment?: Alignment;
+  margin?: Insets;
+  /** Logical pixels (already converted). */
+  height: number;
+  width: number;
+  padding?: Insets;
+  /** Default: a white tile, radius 11, with the soft shadow. */
+  decoration?: ViewStyle;
+  /** Usually a `CustomImageView`. */
+  child?: ReactNode;
+  /**
+   * Without it the button is inactive: it takes no touches, so a tap reaches the enclosing
+   * handler (the app-bar tiles rely on this).
+   */
+  onTap?: () => void;
+  /** What a tap does; required in practice for a tappable tile, whose face is only a picture. */
+  accessibilityLabel?: string;
+}
+
+/** A small decorated tile holding a picture; a button only when it has a tap action. */
+export function CustomIconButton({
+  alignment,
+  margin,
+  height,
+  width,
+  padding,
+  decoration,
+  child,
+  onTap,
+  accessibilityLabel,
+}: CustomIconButtonProps): ReactElement {
+  const face: ViewStyle[] = [
+    { height, width, alignItems: 'center', justifyContent: 'center' },
+    paddingStyle(padding) ?? {},
+    decoration ?? { ...tile(appTheme.whiteA700, 11), ...tileShadow() },
+  ];
+  const button = onTap ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={({ pressed }) => [marginStyle(margin), pressed && tapFeedback]}
+    >
+      <View style={face}>{child}</View>
+    </Pressable>
+  ) : (
+    <View style={marginStyle(margin)}>
+      <View style={face}>{child}</View>
+    </View>
+  );
+  return alignment ? <View style={alignmentStyle(alignment)}>{button}</View> : button;
+}

@@ -1,0 +1,127 @@
+import { ReactElement, ReactNode, useMemo } from 'react';
+import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { imageRegistry } from '../core/utils/image_registry';
+import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
+import { svgAspect, tapFeedback } from './widget_styles';
+import { tintSvg } from './svg_tint';
+
+/** How an image fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';
+
+export interface CustomImageViewProps {
+  /** A vector (SVG) picture: an `ImageConstant` path. Wins over `imagePath` when both are given. */
+  svgPath?: string;
+  /** A raster picture: an `ImageConstant` path. */
+  imagePath?: string;
+  /** Logical pixels (already converted). */
+  height?: number;
+  width?: number;
+  /** Paints every visible pixel in this colour, keeping its opacity. */
+  color?: string;
+  /** Default: contain for vector pictures, cover for raster ones. */
+  fit?: BoxFit;
+  alignment?: Alignment;
+  onTap?: () => void;
+  radius?: CornerRadii;
+  margin?: Insets;
+  /**
+   * What a tap does (for a tappable picture) or whom the picture shows (for a person); without
+   * it a picture that takes no tap is left out of the accessibility tree as decoration.
+   */
+  accessibilityLabel?: string;
+}
+
+const RESIZE_MODE: Record<BoxFit, ImageResizeMode> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+  none: 'center',
+  scaleDown: 'center',
+};
+
+const reportedMissing = new Set<string>();
+
+function reportMissing(path: string): void {
+  if (reportedMissing.has(path)) return;
+  reportedMissing.add(path);
+  console.log(`Unable to load asset: "${path}" is not a picture of the application; its area stays empty`);
+}
+
+/** The picture itself at its size, before any clipping, tap area, margin or alignment. */
+function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomImageViewProps): ReactElement {
+  const svgSource = svgPath ? imageRegistry[svgPath] : undefined;
+  const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
+  const tinted = useMemo(() => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml), [svgXml, color]);
+  const size = { height, width };
+
+  if (svgPath) {
+    if (tinted === undefined) {
+      reportMissing(svgPath);
+      return <View style={size} />;
+    }
+    return (
+      <View style={[size, styles.clip]}>
+        <SvgXml xml={tinted} width={width ?? '100%'} height={height ?? '100%'} preserveAspectRatio={svgAspect(fit ?? 'contain')} />
+      </View>
+    );
+  }
+  if (imagePath) {
+    const source = imageRegistry[imagePath];
+    if (source?.kind !== 'png') {
+      reportMissing(imagePath);
+      return <View style={size} />;
+    }
+    return (
+      <Image
+        source={source.source}
+        resizeMode={RESIZE_MODE[fit ?? 'cover']}
+        style={[size, color ? { tintColor: color } : undefined]}
+      />
+    );
+  }
+  return <View />;
+}
+
+/**
+ * The one way screens show a picture of the application package: a vector or raster image at a
+ * size, fitted, optionally tinted, clipped to rounded corners, tappable, spaced and aligned.
+ * Without `onTap` it takes no touches, so taps reach whatever encloses it.
+ */
+export function CustomImageView(props: CustomImageViewProps): ReactElement {
+  const { onTap, radius, margin, alignment, accessibilityLabel } = props;
+  let node: ReactNode = <ImageContent {...props} />;
+  if (radius !== undefined) node = <View style={[styles.clip, radiusStyle(radius)]}>{node}</View>;
+  if (onTap) {
+    node = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onTap}
+        style={({ pressed }) => [marginStyle(margin), radiusStyle(radius), pressed && tapFeedback]}
+      >
+        {node}
+      </Pressable>
+    );
+  } else {
+    const described = accessibilityLabel !== undefined;
+    node = (
+      <View
+        style={marginStyle(margin)}
+        accessible={described}
+        accessibilityRole={described ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}
+        aria-hidden={described ? undefined : true}
+      >
+        {node}
+      </View>
+    );
+  }
+  if (alignment) node = <View style={alignmentStyle(alignment)}>{node}</View>;
+  return <>{node}</>;
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

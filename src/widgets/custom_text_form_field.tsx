@@ -1,0 +1,289 @@
+import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
+import type { TextInputController } from '../core/container';
+import { fSize, h, v } from '../core/utils/size_utils';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { fontFamily } from '../theme/fonts';
+import { appTheme, getTheme } from '../theme/theme_helper';
+import { fieldTapProps } from './field_tap_props';
+import { claimAutofocus, FocusableField, useFormScope } from './form';
+import { BoxConstraints, constraintsStyle, Insets } from './geometry';
+import { applyFormatters, TextInputFormatter } from './text_input_formatters';
+
+/** A line of an outline. */
+export interface BorderSide {
+  readonly color: string;
+  /** Logical pixels; 0 draws no line. */
+  readonly width: number;
+}
+
+export const BorderSides = {
+  /** No line at all: the field shows no outline in any state. */
+  none: Object.freeze({ color: 'transparent', width: 0 }) as BorderSide,
+} as const;
+
+/** The kind of on-screen keyboard. */
+export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'name' | 'visiblePassword' | 'url' | 'multiline';
+
+/** The keyboard's action key: "next" moves to the next field of the form, "done" closes the keyboard. */
+export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
+
+/** A validator: undefined (or null) for valid text, otherwise the message shown under the field. */
+export type FieldValidator = (value: string) => string | null | undefined;
+
+export interface CustomTextFormFieldProps {
+  /** Holds the text; owned by the screen's controller. */
+  controller: TextInputController;
+  /** Logical pixels; default all the width the parent gives. */
+  width?: number;
+  /** Default true: the field takes the focus when shown (the first of several shown together wins). */
+  autofocus?: boolean;
+  obscureText?: boolean;
+  /** Default "next". */
+  textInputAction?: TextInputAction;
+  /** Default plain text. */
+  textInputType?: TextInputType;
+  /** Default 1; more lines make a multi-line field that many lines high. */
+  maxLines?: number;
+  hintText?: string;
+  /** When given, the one outline line in every state (`BorderSides.none` for no outline). */
+  borderSide?: BorderSide;
+  /** Default an empty box 16 wide. */
+  prefix?: ReactNode;
+  /** Default at most 56 high. */
+  prefixConstraints?: BoxConstraints;
+  suffix?: ReactNode;
+  /** Default at least 48 square. */
+  suffixConstraints?: BoxConstraints;
+  /** Default left 0, top 14, right 16, bottom 16 (scaled). */
+  contentPadding?: Insets;
+  /** Default gray10001 (0xFFF6F6F6). */
+  fillColor?: string;
+  /** Default true. */
+  filled?: boolean;
+  /** Runs only when the form validates. */
+  validator?: FieldValidator;
+  /** The text cannot be edited and no keyboard shows; taps still arrive. */
+  readOnly?: boolean;
+  /** Applied in order to every edit (typed or pasted) before it reaches the text. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Runs on every tap into the field. */
+  onTap?: () => void;
+  /** What assistive technology calls the field; default the hint. */
+  accessibilityLabel?: string;
+  /** Names the outline box for tests. */
+  testID?: string;
+}
+
+interface KeyboardProps {
+  inputMode?: TextInputProps['inputMode'];
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCorrect?: boolean;
+}
+
+const KEYBOARDS: Record<TextInputType, KeyboardProps> = {
+  text: { inputMode: 'text' },
+  multiline: { inputMode: 'text' },
+  emailAddress: { inputMode: 'email', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
+  number: { inputMode: 'numeric' },
+  phone: { inputMode: 'tel', autoComplete: 'tel' },
+  name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name' },
+  visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
+  url: { inputMode: 'url', autoCapitalize: 'none', autoCorrect: false },
+};
+
+/** The outline's line in each state, unless `borderSide` fixes one for all. */
+export function outlineSide(state: { focused: boolean; error: boolean }, borderSide?: BorderSide): BorderSide {
+  if (borderSide) return borderSide;
+  if (state.error) return { color: appTheme.error, width: 1 };
+  if (state.focused) return { color: getTheme().colorScheme.primary, width: 1 };
+  return { color: appTheme.textfeild, width: 1 };
+}
+
+/**
+ * The application's one text input: a rounded, filled outline around a hint, the text and
+ * optional leading and trailing elements, with a validator that runs only when its form (the
+ * enclosing `Form`) validates; its message stays until the next validation.
+ */
+export function CustomTextFormField(props: CustomTextFormFieldProps): ReactElement {
+  const {
+    controller,
+    width,
+    autofocus = true,
+    obscureText = false,
+    textInputAction = 'next',
+    textInputType = 'text',
+    maxLines,
+    hintText,
+    borderSide,
+    prefix,
+    prefixConstraints,
+    suffix,
+    suffixConstraints,
+    contentPadding,
+    fillColor,
+    filled = true,
+    validator,
+    readOnly = false,
+    inputFormatters,
+    onTap,
+    accessibilityLabel,
+    testID,
+  } = props;
+  const form = useFormScope();
+  const inputRef = useRef<TextInput>(null);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // The field shows the controller's text, also when the screen changes it.
+  useEffect(() => controller.addListener(rebuild), [controller]);
+
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
+  const controllerRef = useRef(controller);
+  useEffect(() => {
+    controllerRef.current = controller;
+  });
+
+  const formKey = form?.formKey;
+  useEffect(() => {
+    if (!formKey) return undefined;
+    return formKey.register({
+      validate() {
+        const message = validatorRef.current?.(controllerRef.current.text) ?? undefined;
+        setError(message === null ? undefined : message);
+        return message === undefined || message === null;
+      },
+    });
+  }, [formKey]);
+
+  const [focusable] = useState<FocusableField>(() => ({ focus: () => inputRef.current?.focus() }));
+  const focusOrder = form?.focusOrder;
+  useEffect(() => focusOrder?.add(focusable), [focusOrder, focusable]);
+
+  // Asked once, as the field is first shown.
+  const autofocusAsked = useRef(autofocus);
+  const readOnlyAtStart = useRef(readOnly);
+  useLayoutEffect(() => {
+    if (!autofocusAsked.current) return undefined;
+    return claimAutofocus({ take: () => (readOnlyAtStart.current ? undefined : focusable.focus()) });
+  }, [focusable]);
+
+  const lines = maxLines ?? 1;
+  const multiline = lines > 1;
+  const theme = getTheme();
+  const textStyle = theme.textTheme.bodyLarge;
+  const hintStyle = CustomTextStyles.bodyLargeGray600;
+  const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
+  const side = outlineSide({ focused, error: error !== undefined }, borderSide);
+
+  const onChangeText = (next: string) => {
+    const before = controller.text;
+    writeText(controller, inputFormatters ? applyFormatters(inputFormatters, before, next) : next);
+    // Also when a formatter refused the edit: the input must show the kept text again.
+    rebuild();
+  };
+
+  const onSubmitEditing = () => {
+    if (textInputAction === 'next' && !multiline) {
+      if (!focusOrder?.focusAfter(focusable)) inputRef.current?.blur();
+    }
+  };
+
+  const outline: ViewStyle = {
+    borderRadius: h(12),
+    borderWidth: side.width,
+    borderColor: side.color,
+    backgroundColor: filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
+  };
+  const inputStyle: TextStyle = {
+    ...textStyle,
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: suffix ? 0 : (padding.right ?? 0),
+    paddingBottom: padding.bottom ?? 0,
+    ...(multiline ? { height: textStyle.lineHeight * lines + (padding.top ?? 0) + (padding.bottom ?? 0) } : {}),
+  };
+
+  const input = (
+    <TextInput
+      ref={inputRef}
+      value={controller.text}
+      onChangeText={onChangeText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onSubmitEditing={onSubmitEditing}
+      submitBehavior={multiline ? 'newline' : textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+      enterKeyHint={textInputAction}
+      returnKeyType={textInputAction}
+      secureTextEntry={obscureText}
+      {...KEYBOARDS[textInputType]}
+      {...(obscureText ? { autoCorrect: false, autoCapitalize: 'none' as const } : {})}
+      multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      editable={!readOnly}
+      showSoftInputOnFocus={!readOnly}
+      placeholder={hintText ?? ''}
+      placeholderTextColor={hintStyle.color}
+      accessibilityLabel={readOnly && onTap ? undefined : (accessibilityLabel ?? hintText)}
+      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      {...(readOnly ? {} : fieldTapProps(onTap))}
+      style={[inputStyle, styles.input]}
+    />
+  );
+
+  const decorated = (
+    <View testID={testID} style={[styles.outline, outline]}>
+      <View style={[styles.slot, { maxHeight: v(56) }, constraintsStyle(prefixConstraints)]}>
+        {prefix ?? <View style={{ width: h(16) }} />}
+      </View>
+      {input}
+      {suffix !== undefined && (
+        <View style={[styles.slot, styles.suffixDefault, constraintsStyle(suffixConstraints)]}>{suffix}</View>
+      )}
+    </View>
+  );
+
+  const box: ViewStyle = width === undefined ? styles.fullWidth : { width };
+  return (
+    <View style={box}>
+      {readOnly && onTap ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? hintText}
+          onPress={onTap}
+        >
+          {decorated}
+        </Pressable>
+      ) : (
+        decorated
+      )}
+      {error !== undefined && <Text style={[styles.error, errorStyle()]}>{error}</Text>}
+    </View>
+  );
+}
+
+/** Puts an edit into the screen's controller, which owns the text. */
+function writeText(controller: TextInputController, text: string): void {
+  controller.text = text;
+}
+
+function errorStyle(): TextStyle {
+  return { fontFamily: fontFamily('SF Pro Display', '400'), fontSize: fSize(14), fontWeight: '400', color: appTheme.error };
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  outline: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+  suffixDefault: { minWidth: 48, minHeight: 48 },
+  // The browser draws no focus ring of its own: the outline shows the focus.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0 },
+  error: { paddingTop: 4 },
+});

@@ -1,0 +1,130 @@
+import type { FlexStyle, ViewStyle } from 'react-native';
+
+/**
+ * Small layout values shared by the widgets: insets (margins, paddings), alignments, corner radii
+ * and size limits. Every number is in logical pixels: callers convert design units first
+ * (`h`, `v`, `adaptSize`).
+ */
+
+/** Space on each side; a side left out is zero. */
+export interface Insets {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+export const EdgeInsets = {
+  zero: Object.freeze({}) as Insets,
+  all(value: number): Insets {
+    return { left: value, top: value, right: value, bottom: value };
+  },
+  only(sides: Insets): Insets {
+    return { ...sides };
+  },
+  symmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): Insets {
+    return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+  },
+  fromLTRB(left: number, top: number, right: number, bottom: number): Insets {
+    return { left, top, right, bottom };
+  },
+} as const;
+
+/** The insets as a view's margin. */
+export function marginStyle(insets: Insets | undefined): ViewStyle | undefined {
+  if (!insets) return undefined;
+  return {
+    marginLeft: insets.left ?? 0,
+    marginTop: insets.top ?? 0,
+    marginRight: insets.right ?? 0,
+    marginBottom: insets.bottom ?? 0,
+  };
+}
+
+/** The insets as a view's padding. */
+export function paddingStyle(insets: Insets | undefined): ViewStyle | undefined {
+  if (!insets) return undefined;
+  return {
+    paddingLeft: insets.left ?? 0,
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+  };
+}
+
+/** Where a child sits inside the space its parent gives it. */
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const HORIZONTAL: Record<Alignment, FlexStyle['alignItems']> = {
+  topLeft: 'flex-start',
+  centerLeft: 'flex-start',
+  bottomLeft: 'flex-start',
+  topCenter: 'center',
+  center: 'center',
+  bottomCenter: 'center',
+  topRight: 'flex-end',
+  centerRight: 'flex-end',
+  bottomRight: 'flex-end',
+};
+
+const VERTICAL: Record<Alignment, FlexStyle['justifyContent']> = {
+  topLeft: 'flex-start',
+  topCenter: 'flex-start',
+  topRight: 'flex-start',
+  centerLeft: 'center',
+  center: 'center',
+  centerRight: 'center',
+  bottomLeft: 'flex-end',
+  bottomCenter: 'flex-end',
+  bottomRight: 'flex-end',
+};
+
+/**
+ * The style of a wrapper that places its one child at `alignment`. The wrapper stretches across
+ * its parent's cross axis (the full width in a column, the full height in a row); give it a
+ * size or `flex` from outside when it must also fill the main axis.
+ */
+export function alignmentStyle(alignment: Alignment): ViewStyle {
+  return { alignSelf: 'stretch', alignItems: HORIZONTAL[alignment], justifyContent: VERTICAL[alignment] };
+}
+
+type RadiusKey =
+  | 'borderRadius'
+  | 'borderTopLeftRadius'
+  | 'borderTopRightRadius'
+  | 'borderBottomLeftRadius'
+  | 'borderBottomRightRadius';
+
+/** Corner radii: one radius for all corners, or a `BorderRadiusStyle` entry. */
+export type CornerRadii = number | Pick<ViewStyle, RadiusKey>;
+
+/** The corner radii as a view style. */
+export function radiusStyle(radius: CornerRadii | undefined): ViewStyle | undefined {
+  if (radius === undefined) return undefined;
+  if (typeof radius === 'number') return { borderRadius: radius };
+  const { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } =
+    radius;
+  return { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius };
+}
+
+/** Size limits of an element. */
+export interface BoxConstraints {
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
+}
+
+export function constraintsStyle(constraints: BoxConstraints | undefined): ViewStyle | undefined {
+  if (!constraints) return undefined;
+  return { ...constraints };
+}
