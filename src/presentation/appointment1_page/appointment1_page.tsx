@@ -1,35 +1,54 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Appointment1Controller } from './controller/appointment1_controller';
+import { AppointmentEmptyState } from './widgets/appointment_empty_state';
+import { Doctordetails1ItemWidget } from './widgets/doctordetails1_item_widget';
 
-/** The appointment tab of the home container: the patient's appointment cards. */
+function openAppointmentDetails(): void {
+  open('/appointment_details_screen');
+}
+
+/**
+ * The appointment tab of the home container: the patient's appointment cards, each opening the
+ * appointment details; the empty state when there are none.
+ */
 export function Appointment1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Appointment1Controller());
+  const appointments = controller.appointmentList;
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <View style={AppDecoration.outlineGray1001}>
-        <Text style={theme.textTheme.headlineSmall}>{tr('lbl_appointment')}</Text>
+      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
+        <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_appointment')} />} />
       </View>
-      <FlatList
-        data={controller.appointmentList}
-        keyExtractor={(_, i) => String(i)}
-        contentContainerStyle={{ padding: h(16), paddingTop: v(24), gap: v(16) }}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => open('/appointment_details_screen')}>
-            <Text style={theme.textTheme.titleMedium}>{item.doctorName}</Text>
-            <Text>{item.specialty}</Text>
-            <Text>{item.customerName}</Text>
-          </Pressable>
-        )}
-      />
+      {appointments.length > 0 ? (
+        <FlatList
+          style={styles.page}
+          data={appointments}
+          keyExtractor={(_, index) => String(index)}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(24), gap: v(16) }}
+          renderItem={({ item }) => <Doctordetails1ItemWidget item={item} onTapCard={openAppointmentDetails} />}
+        />
+      ) : (
+        <View style={[styles.page, styles.centred, { paddingHorizontal: h(16) }]}>
+          <AppointmentEmptyState imageSize={120} />
+        </View>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { justifyContent: 'center' },
+});

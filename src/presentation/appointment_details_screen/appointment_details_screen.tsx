@@ -1,26 +1,91 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoundController } from '../../core/container';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBoundController, useEagerController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
-import { useSizeMetrics } from '../../core/utils/size_utils';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { AppointmentDetailsController } from './controller/appointment_details_controller';
+import { AppointmentDoctorCard } from './widgets/appointment_doctor_card';
+import { AppointmentPackageCard } from './widgets/appointment_package_card';
 
-/** One appointment in full, with a button to message the doctor. */
+/** The index of the chat tab in the home container's bottom bar. */
+const CHAT_TAB_INDEX = 3;
+
+/**
+ * One appointment in full (the same fixed appointment for every card): the doctor, the schedule,
+ * the patient and the package, and a button that opens the home container on its chat tab.
+ */
 export function AppointmentDetailsScreen() {
   useSizeMetrics();
   useBoundController(AppointmentDetailsController);
+  // The application's bottom-bar controller: the home container's when one is registered.
+  const bottomBarController = useEagerController(() => new CustomBottomBarController());
+
+  const onTapChatWithDoctor = () => {
+    bottomBarController.getIndex(CHAT_TAB_INDEX);
+    open('/home_container_screen');
+  };
+
+  const heading = [CustomTextStyles.titleMediumBlack90001, { marginTop: v(24) }];
+  const line = [CustomTextStyles.bodyLargeGray700, { marginTop: v(8) }];
+  const divider = {
+    height: theme.dividerTheme.thickness,
+    backgroundColor: theme.dividerTheme.color,
+    marginTop: v(24),
+  };
+
   return (
-    <View style={[styles.screen, AppDecoration.white]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack}>
-        <Text style={theme.textTheme.headlineSmall}>{tr('msg_appointment_details')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => open('/home_container_screen')}>
-        <Text>{tr('msg_chat_with_doctor')}</Text>
-      </Pressable>
-    </View>
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('msg_appointment_details')} />}
+        />
+      </View>
+      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        <AppointmentDoctorCard />
+        <Text style={heading}>{tr('msg_schedule_appointment')}</Text>
+        <Text style={line}>{tr('msg_today_december')}</Text>
+        <Text style={line}>{tr('msg_16_00_16_30_pm')}</Text>
+        <View style={divider} />
+        <Text style={heading}>{tr('msg_patient_information')}</Text>
+        <Text style={line}>{tr('msg_full_name_tavrin')}</Text>
+        <Text style={line}>{tr('lbl_gender_male')}</Text>
+        <Text style={line}>{tr('lbl_age_27')}</Text>
+        <View style={divider} />
+        <Text style={heading}>{tr('msg_your_selected_package')}</Text>
+        <View style={{ marginTop: v(16) }}>
+          <AppointmentPackageCard />
+        </View>
+      </View>
+      <CustomElevatedButton
+        text={tr('msg_chat_with_doctor')}
+        margin={{ left: h(16), right: h(16), bottom: v(24) }}
+        onTap={onTapChatWithDoctor}
+      />
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

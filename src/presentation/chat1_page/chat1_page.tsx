@@ -1,23 +1,38 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
-import { useSizeMetrics } from '../../core/utils/size_utils';
-import { theme } from '../../theme/theme_helper';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { AppDecoration } from '../../theme/app_decoration';
 import { Chat1Controller } from './controller/chat1_controller';
+import { Listdrnalia1ItemWidget } from './widgets/listdrnalia1_item_widget';
 
-/** The "Chat" tab of the chat container: the conversations with doctors. */
+function openConversation(): void {
+  open('/chat_details_screen');
+}
+
+/** The "Chat" tab of the chat container: the conversations with doctors, all leading to one conversation. */
 export function Chat1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Chat1Controller());
   return (
-    <View>
-      {controller.chatItems.map((item, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={() => open('/chat_details_screen')}>
-          <Text style={theme.textTheme.titleLarge}>{item.name}</Text>
-          <Text>{item.message}</Text>
-          <Text>{item.time}</Text>
+    <View style={[styles.page, AppDecoration.white]}>
+      <ScrollView bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content}>
+        {/* The whole list is one tap area: the gaps between rows open the conversation too. */}
+        <Pressable
+          accessible={false}
+          onPress={openConversation}
+          style={{ paddingHorizontal: h(16), paddingTop: v(16), gap: v(16) }}
+        >
+          {controller.chatItems.map((item, index) => (
+            <Listdrnalia1ItemWidget key={index} item={item} onTap={openConversation} />
+          ))}
         </Pressable>
-      ))}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 0 },
+});

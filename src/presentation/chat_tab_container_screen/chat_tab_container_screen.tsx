@@ -1,34 +1,49 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEagerController } from '../../core/container';
-import { useSizeMetrics } from '../../core/utils/size_utils';
+import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { theme } from '../../theme/theme_helper';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Chat1Page } from '../chat1_page/chat1_page';
 import { ChatOnePage } from '../chat_one_page/chat_one_page';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
+import { ChatEmptyState } from './widgets/chat_empty_state';
+import { ChatTabBar } from './widgets/chat_tab_bar';
+import { ChatTabView } from './widgets/chat_tab_view';
 
-/** The chat tab of the home container, and a route of its own: conversations and calls. */
+/**
+ * The chat tab of the home container, and a route of its own: under a "Chat" title, the tabs
+ * "Chat" (conversations) and "Call" (past calls). Each time it is shown it starts on "Chat".
+ */
 export const ChatTabContainerScreen = observer(function ChatTabContainerScreen() {
   useSizeMetrics();
   const controller = useEagerController(() => new ChatTabContainerController());
-  const [tab, setTab] = useState(0);
-  if (controller.isEmpty.value) return <Text>{tr('lbl_no_chats_yet')}</Text>;
+  const [selectedTab, setSelectedTab] = useState(0);
   return (
-    <View style={styles.screen}>
-      <Text style={theme.textTheme.headlineSmall}>{tr('lbl_chat')}</Text>
-      <View style={{ flexDirection: 'row' }}>
-        <Pressable accessibilityRole="tab" accessibilityState={{ selected: tab === 0 }} onPress={() => setTab(0)}>
-          <Text>{tr('lbl_chat')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="tab" accessibilityState={{ selected: tab === 1 }} onPress={() => setTab(1)}>
-          <Text>{tr('lbl_call')}</Text>
-        </Pressable>
+    <SafeAreaView style={styles.screen}>
+      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(20) }]}>
+        <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_chat')} />} />
       </View>
-      {tab === 0 ? <Chat1Page /> : <ChatOnePage />}
-    </View>
+      <View style={[styles.body, { marginTop: v(24) }]}>
+        {controller.isEmpty.value ? (
+          <ChatEmptyState />
+        ) : (
+          <>
+            <ChatTabBar labels={[tr('lbl_chat'), tr('lbl_call')]} selected={selectedTab} onSelect={setSelectedTab} />
+            <ChatTabView pages={[<Chat1Page key="chat" />, <ChatOnePage key="call" />]} selected={selectedTab} onSelect={setSelectedTab} />
+          </>
+        )}
+      </View>
+    </SafeAreaView>
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.whiteA700 },
+  body: { flex: 1 },
+});

@@ -1,35 +1,67 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Favorite1Controller } from './controller/favorite1_controller';
+import { FavoriteEmptyState } from './widgets/favorite_empty_state';
+import { UserprofileItemWidget } from './widgets/userprofile_item_widget';
 
-/** The favourites tab of the home container: a grid of favourite doctors. */
+function openDoctorDetails(): void {
+  open('/doctor_details_screen');
+}
+
+function openHome(): void {
+  open('/home_container_screen');
+}
+
+/**
+ * The favourites tab of the home container: a two-column grid of favourite doctors, each
+ * opening the doctor's details; the empty state when there are none.
+ */
 export function Favorite1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Favorite1Controller());
+  const items = controller.favouriteItems;
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <View style={AppDecoration.outlineGray1001}>
-        <Text style={theme.textTheme.headlineSmall}>{tr('lbl_favorite')}</Text>
+      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
+        <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
       </View>
-      <FlatList
-        data={controller.favouriteItems}
-        numColumns={2}
-        keyExtractor={(_, i) => String(i)}
-        contentContainerStyle={{ padding: h(16), paddingTop: v(24), gap: v(16) }}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => open('/doctor_details_screen')}>
-            <Text style={theme.textTheme.titleMedium}>{item.name}</Text>
-            <Text>{item.specialty}</Text>
-          </Pressable>
+      <View style={[styles.body, { marginHorizontal: h(16), marginTop: v(24) }]}>
+        {items.length > 0 ? (
+          <FlatList
+            data={items}
+            numColumns={2}
+            keyExtractor={(_, index) => String(index)}
+            bounces
+            alwaysBounceVertical
+            overScrollMode="always"
+            showsVerticalScrollIndicator={false}
+            columnWrapperStyle={{ gap: h(16) }}
+            contentContainerStyle={{ gap: v(16) }}
+            renderItem={({ item }) => (
+              <View style={[styles.cell, { height: v(213) }]}>
+                <UserprofileItemWidget item={item} onTapCard={openDoctorDetails} />
+              </View>
+            )}
+          />
+        ) : (
+          <View style={styles.centred}>
+            <FavoriteEmptyState imageSize={120} onTapGoToHome={openHome} />
+          </View>
         )}
-      />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  cell: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+});

@@ -1,21 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { useSizeMetrics } from '../../core/utils/size_utils';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
+import { FavoriteEmptyState } from '../favorite1_page/widgets/favorite_empty_state';
 import { FavoriteController } from './controller/favorite_controller';
 
-/** The favourite screen: the empty state of the favourites above the bottom bar. */
+/**
+ * The favourite screen: the favourites' empty state under the header, above the bottom bar.
+ * Its "Go to home" does nothing; the bar's taps only change the selected item.
+ */
 export function FavoriteScreen() {
   useSizeMetrics();
   useBoundController(FavoriteController);
   return (
-    <View style={[styles.screen, AppDecoration.white]}>
-      <Text style={theme.textTheme.headlineSmall}>{tr('lbl_favorite')}</Text>
-      <Text style={theme.textTheme.headlineSmall}>{tr('lbl_no_favorite_yet')}</Text>
-    </View>
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={styles.body}>
+        <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+          <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
+        </View>
+        <View style={{ marginHorizontal: h(37) }}>
+          <FavoriteEmptyState imageSize={64} />
+        </View>
+      </View>
+      <CustomBottomBar />
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,29 +1,67 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../core/constants/constants';
-import { useSizeMetrics } from '../../core/utils/size_utils';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { DarkModeSwitch } from './widgets/dark_mode_switch';
+import { ProfileMenuRow } from './widgets/profile_menu_row';
 
-/** The profile tab of the home container: the demo user and the profile menu. */
+/** Shows the log-out confirmation over the current screen. */
+export function onTapLogout(): void {
+  console.log('The log-out confirmation is not available yet');
+}
+
+/**
+ * The profile tab of the home container: the demo user's picture, name and e-mail address, and
+ * the menu (my profile, my cards, settings, the dark-mode switch, log-out).
+ */
 export function ProfilePage() {
   useSizeMetrics();
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <Text style={theme.textTheme.headlineSmall}>{tr('lbl_profile')}</Text>
-      <Text style={theme.textTheme.titleMedium}>{tr('lbl_tavrin_quellor')}</Text>
-      <Text style={theme.textTheme.bodyLarge}>{tr('msg_demo_user_email')}</Text>
-      <Pressable accessibilityRole="button" onPress={() => Constant.sendToNextScreen('/my_profile_screen')}>
-        <Text>{tr('lbl_my_profile')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => Constant.sendToNextScreen('/my_cards_screen')}>
-        <Text>My cards</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => Constant.sendToNextScreen('/settings_screen')}>
-        <Text>Settings</Text>
-      </Pressable>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) }]}>
+        <CustomImageView
+          svgPath={ImageConstant.imgAvtar1}
+          height={adaptSize(100)}
+          width={adaptSize(100)}
+          accessibilityLabel={tr('lbl_tavrin_quellor')}
+        />
+        <Text style={[theme.textTheme.titleMedium, { marginTop: v(12) }]}>{tr('lbl_tavrin_quellor')}</Text>
+        <Text style={[theme.textTheme.bodyLarge, { marginTop: v(4) }]}>{tr('msg_demo_user_email')}</Text>
+        <View style={[styles.rows, { marginTop: v(24), gap: v(16) }]}>
+          <ProfileMenuRow
+            icon={ImageConstant.imgUser}
+            text={tr('lbl_my_profile')}
+            onTap={() => Constant.sendToNextScreen('/my_profile_screen')}
+          />
+          <ProfileMenuRow
+            icon={ImageConstant.imgSave}
+            text="My cards"
+            onTap={() => Constant.sendToNextScreen('/my_cards_screen')}
+          />
+          <ProfileMenuRow
+            icon={ImageConstant.imgSettings}
+            text="Settings"
+            onTap={() => Constant.sendToNextScreen('/settings_screen')}
+          />
+          <ProfileMenuRow icon={ImageConstant.imgIcmoon} text="Dark mode" trailing={<DarkModeSwitch />} />
+          <ProfileMenuRow icon={ImageConstant.imgIcLogout} text="Log out" onTap={onTapLogout} />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
+  rows: { alignSelf: 'stretch' },
+});

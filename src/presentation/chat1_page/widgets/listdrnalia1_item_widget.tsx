@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { h, v } from '../../../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { TabChatModel } from '../../chat_tab_container_screen/models/tab_chat_model';
+
+interface Listdrnalia1ItemWidgetProps {
+  item: TabChatModel;
+  onTap: () => void;
+}
+
+/** One conversation: the doctor's avatar and name, the last message and its time. */
+export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(16) }]}
+    >
+      <CustomImageView imagePath={item.image} height={v(58)} width={v(58)} accessibilityLabel={item.name.trim()} />
+      <View style={[styles.texts, { marginLeft: h(16) }]}>
+        <Text numberOfLines={1} style={theme.textTheme.titleLarge}>
+          {item.name}
+        </Text>
+        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(12) }]}>
+          {item.message}
+        </Text>
+      </View>
+      <Text style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(39), marginLeft: h(8) }]}>{item.time}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1 },
+});

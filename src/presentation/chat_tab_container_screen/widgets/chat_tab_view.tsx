@@ -1,0 +1,81 @@
+import { ReactNode, useEffect, useRef, useState } from 'react';
+import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+/** How long the pages must rest after a scroll before the page in view counts as selected. */
+const SETTLE_MS = 120;
+
+interface ChatTabViewProps {
+  pages: readonly ReactNode[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/**
+ * The pages of the tabs side by side, one in view: a sideways swipe moves to the next page and
+ * selects its tab, and a selected tab scrolls its page into view. Pages out of view are hidden
+ * from assistive technology.
+ */
+export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
+  const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    if (size.width > 0) scroller.current?.scrollTo({ x: selected * size.width, animated: true });
+  }, [selected, size.width]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const settle = (x: number) => {
+    if (size.width <= 0) return;
+    const index = Math.max(0, Math.min(pages.length - 1, Math.round(x / size.width)));
+    if (index !== selected) onSelect(index);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => {
+          clearTimeout(settleTimer.current);
+          settle(event.nativeEvent.contentOffset.x);
+        }}
+      >
+        {pages.map((page, index) => {
+          const shown = index === selected;
+          return (
+            <View
+              key={index}
+              accessibilityRole="none"
+              accessibilityElementsHidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={shown ? undefined : true}
+              style={{ width: size.width, height: size.height }}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { EdgeInsets } from '../../../widgets/geometry';
+import type { FavouriteItemModel } from '../models/favourite_item_model';
+
+interface UserprofileItemWidgetProps {
+  item: FavouriteItemModel;
+  /** Runs on a tap anywhere on the tile, the heart included. */
+  onTapCard: () => void;
+}
+
+/** One favourite doctor: photo with a filled heart, name, speciality and rating. */
+export function UserprofileItemWidget({ item, onTapCard }: UserprofileItemWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name.trim()}, ${item.specialty}`}
+      onPress={onTapCard}
+      style={[
+        styles.tile,
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder12,
+        { paddingHorizontal: h(8), paddingVertical: v(6) },
+      ]}
+    >
+      <View style={{ height: v(110), width: h(174) }}>
+        <CustomImageView imagePath={item.image} height={v(110)} width={h(174)} radius={h(12)} />
+        {/* The heart has no action of its own: a tap on it reaches the tile and opens the doctor. */}
+        <View style={[styles.heart, { top: v(8), right: h(8) }]}>
+          <CustomIconButton
+            height={adaptSize(22)}
+            width={adaptSize(22)}
+            padding={EdgeInsets.all(adaptSize(3))}
+            child={
+              <CustomImageView
+                svgPath={ImageConstant.imgFavoriteBlack900}
+                height={adaptSize(16)}
+                width={adaptSize(16)}
+              />
+            }
+          />
+        </View>
+      </View>
+      <Text numberOfLines={1} style={[theme.textTheme.titleMedium, { marginTop: v(6) }]}>
+        {item.name}
+      </Text>
+      <Text numberOfLines={1} style={[CustomTextStyles.bodyMedium14, { marginTop: v(8) }]}>
+        {item.specialty}
+      </Text>
+      <View style={[styles.row, { marginTop: v(8) }]}>
+        <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
+        <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
+        <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_2k_reviews')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  /** A tile fills its grid cell. */
+  tile: { flex: 1 },
+  heart: { position: 'absolute' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

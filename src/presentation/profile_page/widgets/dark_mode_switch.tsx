@@ -1,0 +1,52 @@
+import { Observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+import { ControllerBuilder } from '../../../core/container';
+import { h, v } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ProfileController } from '../controller/profile_controller';
+
+/** How much larger than its box the switch picture is drawn, around its centre. */
+const SWITCH_SCALE = 1.8;
+
+function doNothing(): void {}
+
+/**
+ * The dark-mode switch picture of the profile menu, following the registered profile
+ * controller's `isDarkMode`: "switchOn" while it is false. The application has one light theme,
+ * so a tap changes nothing.
+ */
+export function DarkModeSwitch() {
+  return (
+    <ControllerBuilder
+      init={() => new ProfileController()}
+      builder={(controller) => (
+        <Observer>
+          {() => {
+            const showsOn = !controller.isDarkMode.value;
+            return (
+              <Pressable
+                accessibilityRole="switch"
+                accessibilityLabel="Dark mode"
+                accessibilityState={{ checked: showsOn }}
+                aria-checked={showsOn}
+                onPress={doNothing}
+                style={[styles.box, { height: v(22), width: h(40) }]}
+              >
+                <CustomImageView
+                  svgPath={showsOn ? ImageConstant.switchOn : ImageConstant.switchOff}
+                  height={v(22)}
+                  width={h(40)}
+                />
+              </Pressable>
+            );
+          }}
+        </Observer>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { transform: [{ scale: SWITCH_SCALE }] },
+});
