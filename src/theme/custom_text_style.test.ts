@@ -21,9 +21,9 @@ describe('text theme and named text styles', () => {
     ['labelLargeFixelDisplay', 'SF Pro Display', '400', '#030401'],
     ['titleLargeFixelDisplayOnPrimaryContainer_1', 'Fixel Display', '400', '#FFFFFF'],
     ['labelLargeFixelDisplayOnPrimaryContainer', 'Fixel Display', '400', '#FFFFFF'],
-    ['titleMediumBold16', 'SF Pro Display 700', '700', '#030401'],
-    ['titleMediumErrorContainer', 'SF Pro Display 500', '500', '#030401'],
-    ['titleMediumPrimary', 'SF Pro Display 700', '700', '#5892EC'],
+    ['titleMediumBold16', 'SF Pro Display Bold', '700', '#030401'],
+    ['titleMediumErrorContainer', 'SF Pro Display Medium', '500', '#030401'],
+    ['titleMediumPrimary', 'SF Pro Display Bold', '700', '#5892EC'],
     ['bodyLargeOnPrimary', 'SF Pro Display', '400', '#2A2A2A'],
   ])('%s: family %p, weight %p, colour %p', (name, family, weight, color) => {
     recordScreenMetrics(428, 926);
@@ -43,6 +43,6 @@ describe('text theme and named text styles', () => {
   test('fixelDisplay changes only the family and keeps the weight', () => {
     recordScreenMetrics(428, 926);
     const bold = fixelDisplay(theme.textTheme.titleLarge);
-    expect(bold).toMatchObject({ fontFamily: 'Fixel Display 700', fontWeight: '700', fontSize: 20 });
+    expect(bold).toMatchObject({ fontFamily: 'Fixel Display Bold', fontWeight: '700', fontSize: 20 });
   });
 });

@@ -1,19 +1,31 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useBoundController } from '../../core/container';
 import { getInVisibleAppBar } from '../../core/constants/constants';
+import { useBoundController } from '../../core/container';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
 
 /** The first screen of every run: the mark and the name, then the start-up decision. */
 export function SplashScreen() {
+  useSizeMetrics();
   useBoundController(SplashController);
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
       {getInVisibleAppBar()}
-      <Text>Zelora app</Text>
+      <View style={styles.column}>
+        <CustomImageView svgPath={ImageConstant.imgGroup} height={v(91)} width={h(117)} />
+        <View style={{ height: v(16) }} />
+        <Text style={theme.textTheme.displaySmall}>{tr('lbl_zelora_app')}</Text>
+        <View style={{ height: v(5) }} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
