@@ -164,12 +164,11 @@ function bbox(svg) {
 // icon by replacing each colour value that is not "none".
 
 function glyph(children, { stroke = C.black900, fill = 'none', width = 2, viewBox = '0 0 24 24' } = {}) {
-  const [, , w, h] = viewBox.split(' ').map(Number);
   const strokeAttrs =
     stroke === 'none'
       ? ' stroke="none"'
       : ` stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}" fill="${fill}"${strokeAttrs}>${children}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="${viewBox}" fill="${fill}"${strokeAttrs}>${children}</svg>`;
 }
 
 const lucideGlyph = (name, colour = C.black900, opts = {}) =>
@@ -324,6 +323,7 @@ function googlePayMark() {
 const SKIN = ['#F9D9C1', '#F1C3A1', '#E0A77F', '#C68660', '#9C6444', '#7A4B32'];
 const HAIR = ['#1C1A19', '#3A2820', '#4E3021', '#2B2B33', '#6A4129'];
 
+// Each person keeps one face, one background colour and one accent across all their pictures.
 const PEOPLE = {
   nalia: {
     hair: 'variant48',
@@ -337,6 +337,7 @@ const PEOPLE = {
     casual: 'variant21',
     shirt: '#FFC9A8',
     bg: C.lightBlue5002,
+    accent: C.primary,
   },
   cadell: {
     hair: 'variant35',
@@ -351,6 +352,7 @@ const PEOPLE = {
     shirt: '#B8D8FF',
     beard: 'variant12',
     bg: C.deepOrange50,
+    accent: C.orange,
   },
   tessaly: {
     hair: 'variant63',
@@ -364,6 +366,7 @@ const PEOPLE = {
     casual: 'variant11',
     shirt: '#C9EBD2',
     bg: C.deepPurple50,
+    accent: '#7B61E8',
   },
   corvan: {
     hair: 'variant20',
@@ -378,6 +381,7 @@ const PEOPLE = {
     shirt: '#FFE08A',
     glasses: 'variant11',
     bg: C.lightBlue50,
+    accent: '#1FA7C9',
   },
   eskan: {
     hair: 'variant56',
@@ -392,6 +396,7 @@ const PEOPLE = {
     shirt: '#D9CCFF',
     beard: 'variant02',
     bg: C.red5002,
+    accent: '#E8557B',
   },
   vayla: {
     hair: 'variant36',
@@ -405,6 +410,7 @@ const PEOPLE = {
     casual: 'variant15',
     shirt: '#FFB8C6',
     bg: '#E4F6E8',
+    accent: '#3DB874',
   },
   zorah: {
     hair: 'variant59',
@@ -419,6 +425,7 @@ const PEOPLE = {
     shirt: '#A8E6F0',
     glasses: 'variant08',
     bg: '#FFF3D9',
+    accent: '#F2A81D',
   },
   orvik: {
     hair: 'variant13',
@@ -434,6 +441,7 @@ const PEOPLE = {
     beard: 'variant09',
     glasses: 'variant03',
     bg: C.indigo50,
+    accent: '#5C6BF0',
   },
   tavrin: {
     hair: 'variant30',
@@ -448,6 +456,7 @@ const PEOPLE = {
     shirt: '#FF9E6E',
     glasses: 'variant11',
     bg: C.eyeColor,
+    accent: '#FF7A6B',
   },
 };
 
@@ -473,12 +482,12 @@ function topGroups(markup) {
 }
 
 // Stethoscope drawn over a white coat, in the avatar's own 1744-unit space.
+const STETHOSCOPE_TUBE =
+  'M712 1112C690 1250 720 1390 842 1420C964 1390 994 1250 972 1112M842 1420L842 1520C842 1580 900 1600 940 1560';
 const STETHOSCOPE =
   `<g fill="none" stroke-linecap="round" stroke-linejoin="round">` +
-  `<path d="M712 1112C690 1250 720 1390 842 1420C964 1390 994 1250 972 1112" stroke="#000000" stroke-width="40"/>` +
-  `<path d="M842 1420L842 1520C842 1580 900 1600 940 1560" stroke="#000000" stroke-width="40"/>` +
-  `<path d="M712 1112C690 1250 720 1390 842 1420C964 1390 994 1250 972 1112" stroke="${C.primary}" stroke-width="18"/>` +
-  `<path d="M842 1420L842 1520C842 1580 900 1600 940 1560" stroke="${C.primary}" stroke-width="18"/>` +
+  `<path d="${STETHOSCOPE_TUBE}" stroke="#000000" stroke-width="40"/>` +
+  `<path d="${STETHOSCOPE_TUBE}" stroke="${C.primary}" stroke-width="18"/>` +
   `<circle cx="962" cy="1538" r="46" fill="#D9E2EC" stroke="#000000" stroke-width="16"/>` +
   `<circle cx="962" cy="1538" r="18" fill="#FFFFFF" stroke="none"/></g>`;
 
@@ -496,59 +505,79 @@ function person(id, { doctor = true, gesture } = {}) {
     lips: [p.lips],
     nose: [p.nose],
     body: [doctor ? p.coat : p.casual],
-    beard: p.beard ? [p.beard] : undefined,
     beardProbability: p.beard ? 100 : 0,
-    glasses: p.glasses ? [p.glasses] : undefined,
     glassesProbability: p.glasses ? 100 : 0,
-    gesture: gesture ? [gesture] : undefined,
     gestureProbability: gesture ? 100 : 0,
     bodyIconProbability: 0,
   };
-  for (const k of Object.keys(options)) if (options[k] === undefined) delete options[k];
+  if (p.beard) options.beard = [p.beard];
+  if (p.glasses) options.glasses = [p.glasses];
+  if (gesture) options.gesture = [gesture];
   const svg = createAvatar(notionists, options).toString();
   const open = svg.indexOf('<g mask=');
   const inner = svg.slice(svg.indexOf('>', open) + 1, svg.lastIndexOf('</g>'));
   const groups = topGroups(inner);
   // Order of the style's layers: base, body, hair, lips, beard, nose, eyes, glasses, brows, gesture.
   const skin = SKIN[p.skin];
-  const hair = HAIR[p.hairTone];
-  const clothes = doctor ? '#FFFFFF' : p.shirt;
   const recolour = (g, from, to) => g.replaceAll(`fill="${from}"`, `fill="${to}"`);
   groups[0] = recolour(groups[0], '#fff', skin);
-  groups[1] = recolour(groups[1], '#fff', clothes);
-  groups[2] = recolour(groups[2], '#000', hair);
+  groups[1] = recolour(groups[1], '#fff', doctor ? '#FFFFFF' : p.shirt);
+  groups[2] = recolour(groups[2], '#000', HAIR[p.hairTone]);
   if (groups[7]) groups[7] = recolour(groups[7], '#fff', mix(skin, '#FFFFFF', 0.35));
   if (groups[9]) groups[9] = recolour(groups[9], '#fff', skin);
   if (doctor) groups.splice(2, 0, STETHOSCOPE);
   return groups.join('');
 }
 
-// The visible head-and-shoulders square inside the avatar space.
+// The head-and-shoulders square inside the avatar space, and the whole space for waving arms.
 const CROP = { x: 64, y: 200, size: 1544 };
+const WIDE_CROP = { x: 0, y: 0, size: 1744 };
+// Where the centre of the face sits inside CROP, as a share of its side.
+const FACE_Y = (760 - CROP.y) / CROP.size;
 
 /** Places a person so that the crop square has side s and its top-left corner at (x, y). */
-function placePerson(markup, x, y, s) {
-  const k = s / CROP.size;
-  return `<g transform="translate(${fmt(x - CROP.x * k)} ${fmt(y - CROP.y * k)}) scale(${k.toFixed(5)})">${markup}</g>`;
+function placePerson(markup, x, y, s, crop = CROP) {
+  const k = s / crop.size;
+  return `<g transform="translate(${fmt(x - crop.x * k)} ${fmt(y - crop.y * k)}) scale(${k.toFixed(5)})">${markup}</g>`;
+}
+
+/** Top edge for a bust of side s whose face should sit at faceY, never leaving a gap under it. */
+function bustTop(h, s, faceY) {
+  if (faceY === undefined) return h - s;
+  return Math.max(faceY - FACE_Y * s, h - s);
 }
 
 function plusSign(cx, cy, size, colour, opacity = 1) {
   const t = size / 3.2;
-  return `<path d="M${fmt(cx - t / 2)} ${fmt(cy - size / 2)}h${fmt(t)}v${fmt(size / 2 - t / 2)}h${fmt(size / 2 - t / 2)}v${fmt(t)}h${fmt(-(size / 2 - t / 2))}v${fmt(size / 2 - t / 2)}h${fmt(-t)}v${fmt(-(size / 2 - t / 2))}h${fmt(-(size / 2 - t / 2))}v${fmt(-t)}h${fmt(size / 2 - t / 2)}z" fill="${colour}" fill-opacity="${opacity}" stroke="none"/>`;
+  const a = size / 2 - t / 2;
+  return (
+    `<path d="M${fmt(cx - t / 2)} ${fmt(cy - size / 2)}h${fmt(t)}v${fmt(a)}h${fmt(a)}v${fmt(t)}h${fmt(-a)}v${fmt(a)}h${fmt(-t)}` +
+    `v${fmt(-a)}h${fmt(-a)}v${fmt(-t)}h${fmt(a)}z" fill="${colour}" fill-opacity="${opacity}"/>`
+  );
 }
 
 /** Soft scattered marks (crosses, rings, dots) that give the flat backgrounds some life. */
-function sprinkle(rand, w, h, { count = 6, colour = C.white, accent = C.primary, avoid } = {}) {
+function sprinkle(
+  rand,
+  w,
+  h,
+  { count = 6, colour = C.white, accent = C.primary, avoid = [], size = 1 } = {},
+) {
   let out = '';
   let placed = 0;
-  let tries = 0;
-  while (placed < count && tries < 200) {
-    tries += 1;
-    const x = w * (0.06 + rand() * 0.88);
-    const y = h * (0.08 + rand() * 0.84);
-    if (avoid && Math.hypot(x - avoid.x, y - avoid.y) < avoid.r) continue;
+  const spots = [];
+  for (let tries = 0; placed < count && tries < 400; tries += 1) {
+    const x = w * (0.05 + rand() * 0.9);
+    const y = h * (0.06 + rand() * 0.88);
+    const s = Math.min(w, h) * (0.05 + rand() * 0.04) * size;
+    const blocked = avoid.some((a) =>
+      a.r !== undefined
+        ? Math.hypot(x - a.x, y - a.y) < a.r + s
+        : x > a.x - s && x < a.x + a.w + s && y > a.y - s && y < a.y + a.h + s,
+    );
+    if (blocked || spots.some(([px, py]) => Math.hypot(x - px, y - py) < s * 3)) continue;
+    spots.push([x, y]);
     const kind = placed % 3;
-    const s = Math.min(w, h) * (0.05 + rand() * 0.05);
     if (kind === 0) out += plusSign(x, y, s, colour, 0.9);
     else if (kind === 1)
       out += `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(s * 0.32)}" fill="none" stroke="${accent}" stroke-opacity="0.35" stroke-width="${fmt(s * 0.12)}"/>`;
@@ -565,23 +594,28 @@ function svgDoc(w, h, body, defs = '') {
 
 /**
  * A portrait: the person on their own soft background, with a halo behind the head.
- * The bust is bottom-aligned and centred, so square crops of wide pictures keep the face.
+ * Wide pictures keep the bust centred, so square crops of them still show the face.
+ * scale: bust size against the picture's shorter side; faceAt: where the face sits (share of height).
  */
-function portrait(id, w, h, { doctor = true, circle = false, variant = 0, gesture, scale = 1, bg } = {}) {
+function portrait(id, w, h, { doctor = true, circle = false, variant = 0, gesture, scale = 1, faceAt } = {}) {
   const p = PEOPLE[id];
-  const base = bg ?? (variant ? mix(p.bg, C.white, 0.35) : p.bg);
-  const deep = mix(base, C.primary, 0.12);
+  const base = variant ? mix(p.bg, C.white, 0.4) : p.bg;
+  const halo = mix(base, p.accent, variant ? 0.1 : 0.13);
   const s = Math.min(w, h) * scale;
   const x = (w - s) / 2;
-  const y = h - s;
-  const headX = w / 2;
-  const headY = y + s * 0.37;
+  const y = bustTop(h, s, faceAt === undefined ? undefined : faceAt * h);
+  const faceX = w / 2;
+  const faceY = y + s * FACE_Y;
   const rand = prng(`${id}-${w}x${h}-${variant}`);
   let body = `<rect width="${w}" height="${h}" fill="${base}"/>`;
-  body += `<circle cx="${fmt(headX)}" cy="${fmt(headY + s * 0.04)}" r="${fmt(s * 0.36)}" fill="${deep}"/>`;
-  body += `<circle cx="${fmt(headX)}" cy="${fmt(headY + s * 0.04)}" r="${fmt(s * 0.46)}" fill="none" stroke="${C.white}" stroke-opacity="0.55" stroke-width="${fmt(s * 0.012)}"/>`;
-  if (!circle)
-    body += sprinkle(rand, w, h, { count: w > h * 1.2 ? 7 : 4, avoid: { x: headX, y: headY, r: s * 0.5 } });
+  if (variant) {
+    body += `<circle cx="${fmt(w * 0.08)}" cy="${fmt(h * 0.95)}" r="${fmt(h * 0.35)}" fill="${mix(base, p.accent, 0.08)}"/>`;
+  }
+  body += `<circle cx="${fmt(faceX)}" cy="${fmt(faceY + s * 0.04)}" r="${fmt(s * 0.36)}" fill="${halo}"/>`;
+  body += `<circle cx="${fmt(faceX)}" cy="${fmt(faceY + s * 0.04)}" r="${fmt(s * 0.46)}" fill="none" stroke="${C.white}" stroke-opacity="0.6" stroke-width="${fmt(Math.max(1.5, s * 0.012))}"/>`;
+  if (!circle && w > h * 1.2) {
+    body += sprinkle(rand, w, h, { count: 6, accent: p.accent, avoid: [{ x: faceX, y: faceY, r: s * 0.5 }] });
+  }
   body += placePerson(person(id, { doctor, gesture }), x, y, s);
   if (!circle) return svgDoc(w, h, body);
   const r = Math.min(w, h) / 2;
@@ -596,10 +630,12 @@ function portrait(id, w, h, { doctor = true, circle = false, variant = 0, gestur
 // ---------------------------------------------------------------------------------------------
 // Illustrations composed from shapes, people and icons.
 
+const SHADOW = '#1F3B6E';
+
 /** A white rounded card with a soft shadow. */
 function card(x, y, w, h, r, inner = '', { fill = C.white, shadow = 0.1 } = {}) {
   return (
-    `<rect x="${fmt(x)}" y="${fmt(y + h * 0.06)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="#1F3B6E" fill-opacity="${shadow}"/>` +
+    `<rect x="${fmt(x)}" y="${fmt(y + h * 0.07)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="${SHADOW}" fill-opacity="${shadow}"/>` +
     `<rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="${fill}"/>` +
     inner
   );
@@ -620,24 +656,26 @@ function placeHealth(name, x, y, size, colour) {
 function badge(cx, cy, r, { fill = C.white, glyphName, healthName, colour = C.primary, shadow = true } = {}) {
   let out = '';
   if (shadow)
-    out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.12)}" r="${fmt(r)}" fill="#1F3B6E" fill-opacity="0.1"/>`;
+    out += `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.14)}" r="${fmt(r)}" fill="${SHADOW}" fill-opacity="0.1"/>`;
   out += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}" fill="${fill}"/>`;
-  if (glyphName) out += placeGlyph(glyphName, cx - r * 0.55, cy - r * 0.55, r * 1.1, colour, 2.2);
+  if (glyphName) out += placeGlyph(glyphName, cx - r * 0.52, cy - r * 0.52, r * 1.04, colour, 2.2);
   if (healthName) out += placeHealth(healthName, cx - r * 0.62, cy - r * 0.62, r * 1.24, colour);
   return out;
 }
 
 /** A circle-framed person (for group scenes). */
-function framedPerson(id, cx, cy, r, { doctor = true, ring = C.white, ringWidth, bg, clipId } = {}) {
+function framedPerson(id, cx, cy, r, { doctor = true, ring = C.white, ringWidth, clipId } = {}) {
   const p = PEOPLE[id];
-  const fill = bg ?? p.bg;
-  const s = r * 2.05;
+  const s = r * 2.15;
+  const ringW = ringWidth ?? r * 0.08;
+  const top = bustTop(cy + r, s, cy - r * 0.1);
   return (
     `<clipPath id="${clipId}"><circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r)}"/></clipPath>` +
-    `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.08)}" r="${fmt(r + (ringWidth ?? r * 0.08))}" fill="#1F3B6E" fill-opacity="0.1"/>` +
-    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r + (ringWidth ?? r * 0.08))}" fill="${ring}"/>` +
-    `<g clip-path="url(#${clipId})"><rect x="${fmt(cx - r)}" y="${fmt(cy - r)}" width="${fmt(2 * r)}" height="${fmt(2 * r)}" fill="${fill}"/>` +
-    placePerson(person(id, { doctor }), cx - s / 2, cy + r - s, s) +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy + r * 0.1)}" r="${fmt(r + ringW)}" fill="${SHADOW}" fill-opacity="0.1"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r + ringW)}" fill="${ring}"/>` +
+    `<g clip-path="url(#${clipId})"><rect x="${fmt(cx - r)}" y="${fmt(cy - r)}" width="${fmt(2 * r)}" height="${fmt(2 * r)}" fill="${p.bg}"/>` +
+    `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(r * 0.72)}" fill="${mix(p.bg, p.accent, 0.13)}"/>` +
+    placePerson(person(id, { doctor }), cx - s / 2, top, s) +
     `</g>`
   );
 }
@@ -647,7 +685,7 @@ function bubble(x, y, w, h, { fill = C.white, line = C.gray300, tail = 'left', l
   const r = h * 0.32;
   const tx = tail === 'left' ? x + r * 0.6 : x + w - r * 0.6;
   const dir = tail === 'left' ? -1 : 1;
-  let out = `<rect x="${fmt(x)}" y="${fmt(y + h * 0.08)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="#1F3B6E" fill-opacity="0.08"/>`;
+  let out = `<rect x="${fmt(x)}" y="${fmt(y + h * 0.1)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="${SHADOW}" fill-opacity="0.08"/>`;
   out += `<path d="M${fmt(tx)} ${fmt(y + h - r)}l${fmt(dir * r * 0.9)} ${fmt(r * 1.1)}l${fmt(-dir * r * 1.6)} ${fmt(-r * 0.3)}z" fill="${fill}"/>`;
   out += `<rect x="${fmt(x)}" y="${fmt(y)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="${fill}"/>`;
   const lh = h * 0.13;
@@ -664,144 +702,162 @@ function heart(cx, cy, size, colour) {
   return `<g transform="translate(${fmt(cx - size / 2)} ${fmt(cy - size / 2)}) scale(${fmt(k)})" fill="${colour}" stroke="${colour}" stroke-width="1.5" stroke-linejoin="round">${lucide('heart')}</g>`;
 }
 
-/** The wide soft stage shared by the introduction pictures: a light blob fading into white. */
-function introStage(w, h, seed) {
+/**
+ * The stage shared by the introduction pictures: light blue at the top fading into white, where
+ * the screen lays its title, text and buttons over the lower part.
+ */
+function introStage(w, h, seed, avoid) {
   const rand = prng(seed);
-  const defs = `<linearGradient id="stage" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.lightBlue5002}"/><stop offset="0.5" stop-color="${C.blue50}"/><stop offset="0.64" stop-color="${C.white}"/></linearGradient>`;
+  const defs = `<linearGradient id="stage" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.lightBlue5002}"/><stop offset="0.45" stop-color="${C.blue50}"/><stop offset="0.62" stop-color="${C.white}"/></linearGradient>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#stage)"/>`;
-  body += `<circle cx="${fmt(w * 0.92)}" cy="${fmt(h * 0.07)}" r="${fmt(w * 0.22)}" fill="${C.white}" fill-opacity="0.45"/>`;
-  body += `<circle cx="${fmt(w * 0.05)}" cy="${fmt(h * 0.34)}" r="${fmt(w * 0.14)}" fill="${C.white}" fill-opacity="0.4"/>`;
-  body += sprinkle(rand, w, h * 0.55, { count: 7, avoid: { x: w / 2, y: h * 0.3, r: w * 0.42 } });
+  body += `<circle cx="${fmt(w * 0.94)}" cy="${fmt(h * 0.05)}" r="${fmt(w * 0.24)}" fill="${C.white}" fill-opacity="0.45"/>`;
+  body += `<circle cx="${fmt(w * 0.02)}" cy="${fmt(h * 0.36)}" r="${fmt(w * 0.15)}" fill="${C.white}" fill-opacity="0.4"/>`;
+  body += sprinkle(rand, w, h * 0.58, { count: 7, avoid });
   return { defs, body };
 }
 
 function onboardingOne(w, h) {
-  const stage = introStage(w, h, 'intro-1');
   const cx = w / 2;
-  const cy = h * 0.31;
+  const cy = h * 0.32;
+  const orbitR = w * 0.4;
+  const stage = introStage(w, h, 'intro-1', [{ x: cx, y: cy, r: orbitR + w * 0.12 }]);
   let body = stage.body;
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(w * 0.39)}" fill="none" stroke="${C.primary}" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="4 18" stroke-linecap="round"/>`;
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(w * 0.27)}" fill="${C.white}" fill-opacity="0.6"/>`;
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(orbitR)}" fill="none" stroke="${C.primary}" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="4 18" stroke-linecap="round"/>`;
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(w * 0.28)}" fill="${C.white}" fill-opacity="0.6"/>`;
   const orbit = [
-    ['nalia', -140, 0.11],
-    ['cadell', -35, 0.1],
-    ['vayla', 35, 0.1],
-    ['corvan', 145, 0.11],
+    ['nalia', -48],
+    ['cadell', 48],
+    ['vayla', 132],
+    ['corvan', -132],
   ];
-  orbit.forEach(([id, angle, rr], i) => {
-    const a = (angle * Math.PI) / 180;
-    const px = cx + Math.cos(a - Math.PI / 2) * w * 0.39;
-    const py = cy + Math.sin(a - Math.PI / 2) * w * 0.39;
-    body += `<path d="M${fmt(cx)} ${fmt(cy)}L${fmt(px)} ${fmt(py)}" stroke="${C.primary}" stroke-opacity="0.3" stroke-width="4" stroke-dasharray="2 14" stroke-linecap="round"/>`;
-    body += framedPerson(id, px, py, w * rr, { clipId: `o${i}` });
+  orbit.forEach(([id, angle], i) => {
+    const a = ((angle - 90) * Math.PI) / 180;
+    body += framedPerson(id, cx + Math.cos(a) * orbitR, cy + Math.sin(a) * orbitR, w * 0.105, {
+      clipId: `o${i}`,
+    });
   });
-  body += framedPerson('tavrin', cx, cy, w * 0.2, {
-    doctor: false,
-    clipId: 'me',
-    ring: C.white,
-    ringWidth: w * 0.018,
-  });
-  body += badge(cx + w * 0.17, cy - w * 0.16, w * 0.055, {
+  body += framedPerson('tavrin', cx, cy, w * 0.2, { doctor: false, clipId: 'me', ringWidth: w * 0.018 });
+  body += badge(cx + w * 0.165, cy - w * 0.155, w * 0.055, {
     fill: C.primary,
     glyphName: 'user-plus',
     colour: C.white,
   });
-  body += bubble(w * 0.08, cy + w * 0.3, w * 0.26, w * 0.1, { tail: 'right' });
-  body += bubble(w * 0.66, cy + w * 0.25, w * 0.24, w * 0.09, { fill: C.primary, line: '#A9C8F5', lines: 1 });
-  body += heart(w * 0.86, cy - w * 0.02, w * 0.05, C.red500);
-  body += heart(w * 0.14, cy + w * 0.02, w * 0.035, C.orange);
+  body += bubble(w * 0.02, cy - w * 0.05, w * 0.24, w * 0.095, { tail: 'right' });
+  body += bubble(w * 0.74, cy + w * 0.02, w * 0.24, w * 0.085, {
+    fill: C.primary,
+    line: '#B7D1F7',
+    lines: 1,
+  });
+  body += heart(cx, cy - orbitR, w * 0.055, C.red500);
+  body += heart(w * 0.25, cy - w * 0.1, w * 0.04, C.orange);
+  body += badge(cx, cy + orbitR, w * 0.04, {
+    fill: C.white,
+    glyphName: 'message-circle-more',
+    colour: C.primary,
+  });
   return svgDoc(w, h, body, stage.defs);
 }
 
 function onboardingTwo(w, h) {
-  const stage = introStage(w, h, 'intro-2');
-  let body = stage.body;
-  const pw = w * 0.46;
-  const ph = pw * 1.92;
+  const pw = w * 0.5;
+  const ph = pw * 1.95;
   const px = (w - pw) / 2;
-  const py = h * 0.08;
-  const r = pw * 0.14;
-  // Phone with a call in progress.
-  body += `<rect x="${fmt(px)}" y="${fmt(py + 20)}" width="${fmt(pw)}" height="${fmt(ph)}" rx="${fmt(r)}" fill="#1F3B6E" fill-opacity="0.12"/>`;
+  const py = h * 0.07;
+  const r = pw * 0.15;
+  const stage = introStage(w, h, 'intro-2', [{ x: px - w * 0.3, y: py, w: pw + w * 0.6, h: ph }]);
+  let body = stage.body;
+  // A phone with a video call in progress.
+  body += `<rect x="${fmt(px)}" y="${fmt(py + 22)}" width="${fmt(pw)}" height="${fmt(ph)}" rx="${fmt(r)}" fill="${SHADOW}" fill-opacity="0.14"/>`;
   body += `<rect x="${fmt(px)}" y="${fmt(py)}" width="${fmt(pw)}" height="${fmt(ph)}" rx="${fmt(r)}" fill="${C.black900}"/>`;
-  const inset = pw * 0.04;
+  const inset = pw * 0.035;
   const sx = px + inset;
   const sy = py + inset;
   const sw = pw - 2 * inset;
   const sh = ph - 2 * inset;
-  body += `<clipPath id="screen"><rect x="${fmt(sx)}" y="${fmt(sy)}" width="${fmt(sw)}" height="${fmt(sh)}" rx="${fmt(r * 0.8)}"/></clipPath>`;
-  const s = sh * 0.78;
+  const screenDefs =
+    `<clipPath id="screen"><rect x="${fmt(sx)}" y="${fmt(sy)}" width="${fmt(sw)}" height="${fmt(sh)}" rx="${fmt(r * 0.82)}"/></clipPath>` +
+    `<linearGradient id="dim" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.38"/></linearGradient>`;
+  const s = sw * 1.55;
+  const top = sy + sh - s;
+  const faceY = top + FACE_Y * s;
   body +=
     `<g clip-path="url(#screen)"><rect x="${fmt(sx)}" y="${fmt(sy)}" width="${fmt(sw)}" height="${fmt(sh)}" fill="${PEOPLE.nalia.bg}"/>` +
-    `<circle cx="${fmt(sx + sw / 2)}" cy="${fmt(sy + sh * 0.42)}" r="${fmt(sw * 0.42)}" fill="${mix(PEOPLE.nalia.bg, C.primary, 0.12)}"/>` +
-    placePerson(person('nalia'), sx + (sw - s) / 2, sy + sh - s, s) +
-    `<rect x="${fmt(sx)}" y="${fmt(sy + sh * 0.78)}" width="${fmt(sw)}" height="${fmt(sh * 0.22)}" fill="${C.black900}" fill-opacity="0.35"/>` +
+    `<circle cx="${fmt(sx + sw / 2)}" cy="${fmt(faceY)}" r="${fmt(sw * 0.46)}" fill="${mix(PEOPLE.nalia.bg, C.primary, 0.12)}"/>` +
+    placePerson(person('nalia'), sx + (sw - s) / 2, top, s) +
+    `<rect x="${fmt(sx)}" y="${fmt(sy + sh * 0.76)}" width="${fmt(sw)}" height="${fmt(sh * 0.24)}" fill="url(#dim)"/>` +
     `</g>`;
-  const by = sy + sh * 0.89;
-  body += badge(sx + sw * 0.22, by, sw * 0.08, {
+  body += `<rect x="${fmt(px + pw / 2 - pw * 0.13)}" y="${fmt(sy + pw * 0.03)}" width="${fmt(pw * 0.26)}" height="${fmt(pw * 0.07)}" rx="${fmt(pw * 0.035)}" fill="${C.black900}"/>`;
+  const by = sy + sh * 0.9;
+  body += badge(sx + sw * 0.22, by, sw * 0.085, {
     fill: C.white,
     glyphName: 'mic',
     colour: C.black900,
     shadow: false,
   });
-  body += badge(sx + sw * 0.5, by, sw * 0.1, {
+  body += badge(sx + sw * 0.5, by, sw * 0.105, {
     fill: C.red500,
     glyphName: 'phone-off',
     colour: C.white,
     shadow: false,
   });
-  body += badge(sx + sw * 0.78, by, sw * 0.08, {
+  body += badge(sx + sw * 0.78, by, sw * 0.085, {
     fill: C.white,
-    glyphName: 'video',
+    glyphName: 'ellipsis',
     colour: C.black900,
     shadow: false,
   });
   // The caller's own little picture.
   const tw = sw * 0.3;
   const th = tw * 1.25;
-  body += `<clipPath id="self"><rect x="${fmt(sx + sw - tw - sw * 0.05)}" y="${fmt(sy + sh * 0.05)}" width="${fmt(tw)}" height="${fmt(th)}" rx="${fmt(tw * 0.14)}"/></clipPath>`;
-  body += `<g clip-path="url(#self)"><rect x="${fmt(sx + sw - tw - sw * 0.05)}" y="${fmt(sy + sh * 0.05)}" width="${fmt(tw)}" height="${fmt(th)}" fill="${PEOPLE.tavrin.bg}"/>${placePerson(person('tavrin', { doctor: false }), sx + sw - tw - sw * 0.05 - tw * 0.05, sy + sh * 0.05 + th - tw * 1.1, tw * 1.1)}</g>`;
-  body += `<rect x="${fmt(sx + sw - tw - sw * 0.05)}" y="${fmt(sy + sh * 0.05)}" width="${fmt(tw)}" height="${fmt(th)}" rx="${fmt(tw * 0.14)}" fill="none" stroke="${C.white}" stroke-width="5"/>`;
+  const tx = sx + sw - tw - sw * 0.06;
+  const ty = sy + sh * 0.08;
+  body += `<clipPath id="self"><rect x="${fmt(tx)}" y="${fmt(ty)}" width="${fmt(tw)}" height="${fmt(th)}" rx="${fmt(tw * 0.14)}"/></clipPath>`;
+  body += `<g clip-path="url(#self)"><rect x="${fmt(tx)}" y="${fmt(ty)}" width="${fmt(tw)}" height="${fmt(th)}" fill="${PEOPLE.tavrin.bg}"/>${placePerson(person('tavrin', { doctor: false }), tx - tw * 0.1, bustTop(ty + th, tw * 1.2, ty + th * 0.42), tw * 1.2)}</g>`;
+  body += `<rect x="${fmt(tx)}" y="${fmt(ty)}" width="${fmt(tw)}" height="${fmt(th)}" rx="${fmt(tw * 0.14)}" fill="none" stroke="${C.white}" stroke-width="5"/>`;
   // Messages around the phone.
-  body += bubble(w * 0.04, h * 0.17, w * 0.3, w * 0.11, { tail: 'right' });
-  body += bubble(w * 0.68, h * 0.3, w * 0.28, w * 0.1, { fill: C.primary, line: '#A9C8F5', tail: 'left' });
-  body += bubble(w * 0.06, h * 0.4, w * 0.24, w * 0.09, { tail: 'right', lines: 1 });
-  body += badge(w * 0.84, h * 0.12, w * 0.06, {
+  body += bubble(w * 0.03, py + ph * 0.16, w * 0.3, w * 0.11, { tail: 'right' });
+  body += bubble(w * 0.69, py + ph * 0.4, w * 0.28, w * 0.1, {
+    fill: C.primary,
+    line: '#B7D1F7',
+    tail: 'left',
+  });
+  body += bubble(w * 0.05, py + ph * 0.62, w * 0.24, w * 0.09, { tail: 'right', lines: 1 });
+  body += badge(w * 0.86, py + ph * 0.14, w * 0.06, {
     fill: C.white,
     glyphName: 'message-circle-more',
     colour: C.primary,
   });
-  body += badge(w * 0.16, h * 0.53, w * 0.05, { fill: C.orange, glyphName: 'phone', colour: C.white });
-  return svgDoc(w, h, body, stage.defs);
+  body += badge(w * 0.86, py + ph * 0.78, w * 0.05, { fill: C.orange, glyphName: 'phone', colour: C.white });
+  return svgDoc(w, h, body, stage.defs + screenDefs);
 }
 
 function onboardingThree(w, h) {
-  const stage = introStage(w, h, 'intro-3');
-  let body = stage.body;
   const cx = w / 2;
-  const cy = h * 0.3;
+  const cy = h * 0.31;
+  const stage = introStage(w, h, 'intro-3', [{ x: cx, y: cy + w * 0.05, r: w * 0.5 }]);
+  let body = stage.body;
   // A large soft heart behind the group.
-  const hs = w * 0.92;
-  body += `<g transform="translate(${fmt(cx - hs / 2)} ${fmt(cy - hs * 0.52)}) scale(${fmt(hs / 24)})" fill="${C.red5002}" stroke="${C.white}" stroke-width="0.5">${lucide('heart')}</g>`;
+  const hs = w * 0.96;
+  body += `<g transform="translate(${fmt(cx - hs / 2)} ${fmt(cy - hs * 0.5)}) scale(${fmt(hs / 24)})" fill="${C.red5002}" stroke="${C.white}" stroke-width="0.45" stroke-linejoin="round">${lucide('heart')}</g>`;
   const people = [
-    ['vayla', cx - w * 0.25, cy + w * 0.02, w * 0.13],
-    ['orvik', cx + w * 0.25, cy + w * 0.02, w * 0.13],
-    ['tavrin', cx, cy - w * 0.04, w * 0.16],
-    ['zorah', cx - w * 0.12, cy + w * 0.26, w * 0.1],
-    ['eskan', cx + w * 0.13, cy + w * 0.26, w * 0.1],
+    ['vayla', cx - w * 0.255, cy + w * 0.0, w * 0.13],
+    ['orvik', cx + w * 0.255, cy + w * 0.0, w * 0.13],
+    ['tavrin', cx, cy - w * 0.05, w * 0.165],
+    ['zorah', cx - w * 0.125, cy + w * 0.25, w * 0.1],
+    ['eskan', cx + w * 0.125, cy + w * 0.25, w * 0.1],
   ];
   people.forEach(([id, x, y, r], i) => {
     body += framedPerson(id, x, y, r, { doctor: false, clipId: `f${i}` });
   });
-  body += heart(cx + w * 0.36, cy - w * 0.25, w * 0.06, C.red500);
-  body += heart(cx - w * 0.38, cy - w * 0.2, w * 0.045, C.orange);
-  body += heart(cx, cy + w * 0.46, w * 0.04, C.primary);
-  body += badge(cx - w * 0.38, cy + w * 0.3, w * 0.055, {
+  body += heart(cx + w * 0.37, cy - w * 0.27, w * 0.06, C.red500);
+  body += heart(cx - w * 0.39, cy - w * 0.22, w * 0.045, C.orange);
+  body += heart(cx, cy + w * 0.45, w * 0.045, C.primary);
+  body += badge(cx - w * 0.39, cy + w * 0.27, w * 0.055, {
     fill: C.white,
     glyphName: 'message-circle-more',
     colour: C.primary,
   });
-  body += badge(cx + w * 0.39, cy + w * 0.3, w * 0.055, {
+  body += badge(cx + w * 0.39, cy + w * 0.27, w * 0.055, {
     fill: C.primary,
     glyphName: 'video',
     colour: C.white,
@@ -811,38 +867,52 @@ function onboardingThree(w, h) {
 
 /** Top picture of the second introduction screen; its lower edge melts into the screen's light blue. */
 function introBooking(w, h) {
-  const defs = `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.blue50}"/><stop offset="1" stop-color="${C.lightBlue5002}"/></linearGradient>`;
+  const defs =
+    `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.blue50}"/><stop offset="1" stop-color="${C.lightBlue5002}"/></linearGradient>` +
+    `<linearGradient id="melt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.lightBlue5002}" stop-opacity="0"/><stop offset="1" stop-color="${C.lightBlue5002}"/></linearGradient>`;
   const rand = prng('intro-booking');
   let body = `<rect width="${w}" height="${h}" fill="url(#fade)"/>`;
-  body += `<circle cx="${fmt(w / 2)}" cy="${fmt(h * 0.5)}" r="${fmt(w * 0.4)}" fill="${C.white}" fill-opacity="0.7"/>`;
-  body += `<circle cx="${fmt(w / 2)}" cy="${fmt(h * 0.5)}" r="${fmt(w * 0.47)}" fill="none" stroke="${C.white}" stroke-width="6"/>`;
-  body += sprinkle(rand, w, h * 0.7, { count: 6, avoid: { x: w / 2, y: h * 0.45, r: w * 0.45 } });
-  const s = h * 0.86;
-  body += placePerson(person('nalia', { gesture: 'waveLongArm' }), (w - s) / 2, h - s, s);
-  // Floating appointment card.
-  const cw = w * 0.36;
-  const ch = cw * 0.5;
+  body += `<circle cx="${fmt(w * 0.48)}" cy="${fmt(h * 0.52)}" r="${fmt(w * 0.4)}" fill="${C.white}" fill-opacity="0.7"/>`;
+  body += `<circle cx="${fmt(w * 0.48)}" cy="${fmt(h * 0.52)}" r="${fmt(w * 0.47)}" fill="none" stroke="${C.white}" stroke-width="6"/>`;
+  body += sprinkle(rand, w, h * 0.5, {
+    count: 5,
+    avoid: [
+      { x: w * 0.48, y: h * 0.52, r: w * 0.48 },
+      { x: 0, y: h * 0.1, w: w * 0.45, h: h * 0.25 },
+    ],
+  });
+  const s = w * 1.02;
+  body += placePerson(
+    person('nalia', { gesture: 'waveLongArm' }),
+    w * 0.45 - s * ((836 - WIDE_CROP.x) / WIDE_CROP.size),
+    h - s,
+    s,
+    WIDE_CROP,
+  );
+  // Floating appointment and medicine cards.
+  const cw = w * 0.38;
+  const ch = cw * 0.48;
   const cx0 = w * 0.04;
-  const cy0 = h * 0.18;
+  const cy0 = h * 0.14;
   body += card(
     cx0,
     cy0,
     cw,
     ch,
-    ch * 0.2,
-    badge(cx0 + ch * 0.45, cy0 + ch * 0.5, ch * 0.28, {
+    ch * 0.22,
+    badge(cx0 + ch * 0.48, cy0 + ch * 0.5, ch * 0.3, {
       fill: C.lightBlue5002,
       glyphName: 'calendar-check',
       colour: C.primary,
       shadow: false,
     }) +
-      `<rect x="${fmt(cx0 + ch * 0.9)}" y="${fmt(cy0 + ch * 0.32)}" width="${fmt(cw * 0.5)}" height="${fmt(ch * 0.12)}" rx="${fmt(ch * 0.06)}" fill="${C.black900}" fill-opacity="0.8"/>` +
-      `<rect x="${fmt(cx0 + ch * 0.9)}" y="${fmt(cy0 + ch * 0.56)}" width="${fmt(cw * 0.34)}" height="${fmt(ch * 0.1)}" rx="${fmt(ch * 0.05)}" fill="${C.gray300}"/>`,
+      `<rect x="${fmt(cx0 + ch * 0.95)}" y="${fmt(cy0 + ch * 0.31)}" width="${fmt(cw * 0.46)}" height="${fmt(ch * 0.13)}" rx="${fmt(ch * 0.065)}" fill="${C.black900}" fill-opacity="0.8"/>` +
+      `<rect x="${fmt(cx0 + ch * 0.95)}" y="${fmt(cy0 + ch * 0.56)}" width="${fmt(cw * 0.3)}" height="${fmt(ch * 0.1)}" rx="${fmt(ch * 0.05)}" fill="${C.gray300}"/>`,
   );
-  const kw = w * 0.3;
+  const kw = w * 0.32;
   const kh = kw * 0.46;
-  const kx = w * 0.66;
-  const ky = h * 0.5;
+  const kx = w * 0.03;
+  const ky = h * 0.56;
   body += card(
     kx,
     ky,
@@ -855,56 +925,71 @@ function introBooking(w, h) {
       colour: C.orange,
       shadow: false,
     }) +
-      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.33)}" width="${fmt(kw * 0.42)}" height="${fmt(kh * 0.12)}" rx="${fmt(kh * 0.06)}" fill="${C.black900}" fill-opacity="0.8"/>` +
-      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.57)}" width="${fmt(kw * 0.28)}" height="${fmt(kh * 0.1)}" rx="${fmt(kh * 0.05)}" fill="${C.gray300}"/>`,
+      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.33)}" width="${fmt(kw * 0.4)}" height="${fmt(kh * 0.12)}" rx="${fmt(kh * 0.06)}" fill="${C.black900}" fill-opacity="0.8"/>` +
+      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.57)}" width="${fmt(kw * 0.26)}" height="${fmt(kh * 0.1)}" rx="${fmt(kh * 0.05)}" fill="${C.gray300}"/>`,
   );
-  body += badge(w * 0.85, h * 0.2, w * 0.06, {
+  body += badge(w * 0.12, h * 0.44, w * 0.055, {
     fill: C.white,
     healthName: 'heart-cardiogram',
     colour: C.red500,
   });
+  body += `<rect x="0" y="${fmt(h * 0.84)}" width="${w}" height="${fmt(h * 0.16)}" fill="url(#melt)"/>`;
   return svgDoc(w, h, body, defs);
 }
 
 /** Offer banners of the home carousel: text sits on the left, a doctor on the right. */
-function sliderBanner(w, h, { id, bg, accent, healthName }) {
+function sliderBanner(w, h, { id, healthName }) {
+  const p = PEOPLE[id];
   const rand = prng(`slider-${id}`);
-  const defs = `<linearGradient id="sl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(bg, C.white, 0.3)}"/><stop offset="1" stop-color="${bg}"/></linearGradient>`;
+  const defs = `<linearGradient id="sl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(p.bg, C.white, 0.35)}"/><stop offset="1" stop-color="${p.bg}"/></linearGradient>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#sl)"/>`;
-  const cx = w * 0.8;
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.62)}" r="${fmt(h * 0.62)}" fill="${mix(bg, accent, 0.16)}"/>`;
-  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.62)}" r="${fmt(h * 0.8)}" fill="none" stroke="${C.white}" stroke-opacity="0.7" stroke-width="3"/>`;
+  const cx = w * 0.79;
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.64)}" r="${fmt(h * 0.6)}" fill="${mix(p.bg, p.accent, 0.16)}"/>`;
+  body += `<circle cx="${fmt(cx)}" cy="${fmt(h * 0.64)}" r="${fmt(h * 0.78)}" fill="none" stroke="${C.white}" stroke-opacity="0.7" stroke-width="3"/>`;
   body += `<circle cx="${fmt(w * 0.02)}" cy="${fmt(h * 1.02)}" r="${fmt(h * 0.36)}" fill="${C.white}" fill-opacity="0.45"/>`;
-  body += `<circle cx="${fmt(w * 0.56)}" cy="${fmt(-h * 0.1)}" r="${fmt(h * 0.25)}" fill="${C.white}" fill-opacity="0.35"/>`;
-  body += `<g transform="translate(${fmt(w * 0.5)} 0)">${sprinkle(rand, w * 0.35, h, { count: 3, accent })}</g>`;
-  const s = h * 1.02;
+  body += `<circle cx="${fmt(w * 0.52)}" cy="${fmt(-h * 0.12)}" r="${fmt(h * 0.26)}" fill="${C.white}" fill-opacity="0.35"/>`;
+  body += `<g transform="translate(${fmt(w * 0.47)} 0)">${sprinkle(rand, w * 0.2, h, { count: 3, accent: p.accent })}</g>`;
+  const s = h * 0.96;
   body += placePerson(person(id), cx - s / 2, h - s, s);
-  body += badge(w * 0.62, h * 0.3, h * 0.11, { fill: C.white, healthName, colour: accent });
+  body += badge(w * 0.6, h * 0.3, h * 0.11, { fill: C.white, healthName, colour: p.accent });
   return svgDoc(w, h, body, defs);
+}
+
+/** A potted plant made of leaf ellipses. */
+function plant(x, y, size) {
+  const leaf = (angle, len) =>
+    `<ellipse cx="0" cy="${fmt(-len / 2)}" rx="${fmt(len * 0.22)}" ry="${fmt(len / 2)}" transform="translate(${fmt(x)} ${fmt(y)}) rotate(${angle})" fill="#6FBF8E"/>`;
+  return (
+    leaf(-38, size * 0.9) +
+    leaf(34, size * 0.85) +
+    leaf(-8, size * 1.05) +
+    `<path d="M${fmt(x - size * 0.32)} ${fmt(y - size * 0.05)}h${fmt(size * 0.64)}l${fmt(-size * 0.08)} ${fmt(size * 0.55)}h${fmt(-size * 0.48)}z" fill="${C.orange}"/>`
+  );
 }
 
 /** The doctor filling the video call: a bright consulting room behind her. */
 function videoCallBackground(w, h) {
   const defs =
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EAF3FD"/><stop offset="1" stop-color="#CFE2F7"/></linearGradient>` +
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#E3F0FC"/></linearGradient>`;
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#DDEEFC"/></linearGradient>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#wall)"/>`;
   // Window with light coming in.
-  const wx = w * 0.06;
-  const wy = h * 0.1;
-  const ww = w * 0.42;
-  const wh = h * 0.3;
-  body += `<rect x="${fmt(wx)}" y="${fmt(wy)}" width="${fmt(ww)}" height="${fmt(wh)}" rx="18" fill="url(#sky)" stroke="#FFFFFF" stroke-width="14"/>`;
+  const wx = w * 0.07;
+  const wy = h * 0.11;
+  const ww = w * 0.4;
+  const wh = h * 0.27;
+  body += `<rect x="${fmt(wx)}" y="${fmt(wy)}" width="${fmt(ww)}" height="${fmt(wh)}" rx="20" fill="url(#sky)" stroke="#FFFFFF" stroke-width="16"/>`;
   body += `<path d="M${fmt(wx + ww / 2)} ${fmt(wy)}V${fmt(wy + wh)}M${fmt(wx)} ${fmt(wy + wh * 0.45)}H${fmt(wx + ww)}" stroke="#FFFFFF" stroke-width="12"/>`;
-  // Shelf with a plant and a framed cross.
-  const sy = h * 0.3;
-  body += `<rect x="${fmt(w * 0.6)}" y="${fmt(sy)}" width="${fmt(w * 0.36)}" height="14" rx="7" fill="#B9D0EA"/>`;
-  body += `<rect x="${fmt(w * 0.66)}" y="${fmt(sy - 70)}" width="60" height="70" rx="10" fill="${C.orange}" fill-opacity="0.85"/>`;
-  body += `<path d="M${fmt(w * 0.66 + 30)} ${fmt(sy - 70)}c-40-60-10-110 0-130c10 20 40 70 0 130zM${fmt(w * 0.66 + 30)} ${fmt(sy - 70)}c-10-70 40-90 70-100c-10 40-20 90-70 100zM${fmt(w * 0.66 + 30)} ${fmt(sy - 70)}c0-60-50-80-80-85c10 40 30 80 80 85z" fill="#6FBF8E"/>`;
-  body += `<rect x="${fmt(w * 0.8)}" y="${fmt(sy - 130)}" width="110" height="130" rx="14" fill="#FFFFFF"/>`;
-  body += plusSign(w * 0.8 + 55, sy - 65, 64, C.primary);
-  body += `<rect x="${fmt(w * 0.6)}" y="${fmt(h * 0.08)}" width="${fmt(w * 0.3)}" height="${fmt(h * 0.12)}" rx="16" fill="#FFFFFF" fill-opacity="0.6"/>`;
-  const s = w * 1.6;
+  // Certificate, shelf, plant and a first-aid box.
+  body += `<rect x="${fmt(w * 0.6)}" y="${fmt(h * 0.1)}" width="${fmt(w * 0.28)}" height="${fmt(w * 0.2)}" rx="10" fill="#FFFFFF" stroke="#B9D0EA" stroke-width="8"/>`;
+  body += `<rect x="${fmt(w * 0.66)}" y="${fmt(h * 0.1 + w * 0.06)}" width="${fmt(w * 0.16)}" height="12" rx="6" fill="${C.primary}" fill-opacity="0.6"/>`;
+  body += `<rect x="${fmt(w * 0.68)}" y="${fmt(h * 0.1 + w * 0.1)}" width="${fmt(w * 0.12)}" height="10" rx="5" fill="#B9D0EA"/>`;
+  const sy = h * 0.33;
+  body += `<rect x="${fmt(w * 0.58)}" y="${fmt(sy)}" width="${fmt(w * 0.38)}" height="16" rx="8" fill="#B9D0EA"/>`;
+  body += plant(w * 0.68, sy - w * 0.08, w * 0.14);
+  body += `<rect x="${fmt(w * 0.8)}" y="${fmt(sy - w * 0.14)}" width="${fmt(w * 0.13)}" height="${fmt(w * 0.14)}" rx="14" fill="#FFFFFF"/>`;
+  body += plusSign(w * 0.865, sy - w * 0.07, w * 0.075, C.red500);
+  const s = w * 1.55;
   body += placePerson(person('nalia'), (w - s) / 2, h - s, s);
   return svgDoc(w, h, body, defs);
 }
@@ -913,10 +998,10 @@ function videoCallBackground(w, h) {
 function selfView(w, h) {
   const p = PEOPLE.tavrin;
   let body = `<rect width="${w}" height="${h}" fill="${p.bg}"/>`;
-  body += `<rect x="0" y="${fmt(h * 0.7)}" width="${w}" height="${fmt(h * 0.3)}" fill="${mix(p.bg, C.orange, 0.18)}"/>`;
-  body += `<rect x="${fmt(w * 0.08)}" y="${fmt(h * 0.08)}" width="${fmt(w * 0.3)}" height="${fmt(h * 0.22)}" rx="8" fill="${C.white}" fill-opacity="0.7"/>`;
-  const s = w * 1.1;
-  body += placePerson(person('tavrin', { doctor: false }), (w - s) / 2, h - s, s);
+  body += `<rect x="${fmt(w * 0.1)}" y="${fmt(h * 0.09)}" width="${fmt(w * 0.32)}" height="${fmt(h * 0.2)}" rx="10" fill="${C.white}" fill-opacity="0.75"/>`;
+  body += `<circle cx="${fmt(w * 0.8)}" cy="${fmt(h * 0.16)}" r="${fmt(w * 0.1)}" fill="${mix(p.bg, p.accent, 0.25)}"/>`;
+  const s = w * 1.15;
+  body += placePerson(person('tavrin', { doctor: false }), (w - s) / 2, bustTop(h, s, h * 0.45), s);
   return svgDoc(w, h, body);
 }
 
@@ -972,7 +1057,7 @@ function splashMark() {
     `<svg xmlns="http://www.w3.org/2000/svg" width="117" height="91" viewBox="0 0 117 91" fill="none">` +
     `<defs><linearGradient id="mk" x1="8" y1="4" x2="80" y2="84" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#7DB0F6"/><stop offset="1" stop-color="${C.blueA200}"/></linearGradient></defs>` +
     `<path d="M76 24h25c7.7 0 14 6.3 14 14v20c0 7.7-6.3 14-14 14h-2v11.5c0 1.6-1.9 2.4-3 1.3L83 72h-7c-7.7 0-14-6.3-14-14V38c0-7.7 6.3-14 14-14z" fill="${C.orange}"/>` +
-    `<circle cx="80" cy="48" r="3.6" fill="${C.white}"/><circle cx="91" cy="48" r="3.6" fill="${C.white}"/><circle cx="102" cy="48" r="3.6" fill="${C.white}"/>` +
+    `<circle cx="89" cy="48" r="3.6" fill="${C.white}"/><circle cx="99" cy="48" r="3.6" fill="${C.white}"/><circle cx="109" cy="48" r="3.6" fill="${C.white}"/>` +
     `<path d="M18 2h44c9.9 0 18 8.1 18 18v34c0 9.9-8.1 18-18 18H36L20.4 86.2c-1.3 1.2-3.4.3-3.4-1.5V72C8.2 71.5 0 63.6 0 54V20C0 10.1 8.1 2 18 2z" fill="url(#mk)"/>` +
     `<path d="M33 17h14c1.7 0 3 1.3 3 3v10h10c1.7 0 3 1.3 3 3v9c0 1.7-1.3 3-3 3H50v10c0 1.7-1.3 3-3 3H33c-1.7 0-3-1.3-3-3V45H20c-1.7 0-3-1.3-3-3v-9c0-1.7 1.3-3 3-3h10V20c0-1.7 1.3-3 3-3z" fill="${C.white}"/>` +
     `<path d="M22 38.5h8l3.5-7 5 14 4-9.5 2.5 2.5h10" stroke="${C.primary}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -1004,10 +1089,14 @@ const H = 'health';
 const O = 'own';
 
 const doctorTile = (id, opts) => ({ png: [348, 220], make: (w, h) => portrait(id, w, h, opts), src: [D] });
-const square = (id, px, opts) => ({ png: [px, px], make: (w, h) => portrait(id, w, h, opts), src: [D] });
+const square = (id, px, opts) => ({
+  png: [px, px],
+  make: (w, h) => portrait(id, w, h, { scale: 1.06, faceAt: 0.45, ...opts }),
+  src: [D],
+});
 const round = (id, px, opts) => ({
   png: [px, px],
-  make: (w, h) => portrait(id, w, h, { circle: true, ...opts }),
+  make: (w, h) => portrait(id, w, h, { circle: true, scale: 1.12, faceAt: 0.5, ...opts }),
   src: [D],
 });
 const category = (name, colour) => ({
@@ -1096,7 +1185,12 @@ const CATALOGUE = [
     'img_group29_black_900.svg',
     svg(() => lucideGlyph('ellipsis', C.black900, { width: 3 })),
   ],
-  ['imgGroup29WhiteA700', 'img_group29_white_a700.svg', svg(() => lucideGlyph('phone-off', C.white))],
+  // Drawn with more air: the end-call button gives its icon less padding than the buttons beside it.
+  [
+    'imgGroup29WhiteA700',
+    'img_group29_white_a700.svg',
+    svg(() => lucideGlyph('phone-off', C.white, { viewBox: '-5 -5 34 34' })),
+  ],
   ['imgIcLogout', 'img_ic_logout.svg', svg(() => lucideGlyph('log-out', C.red700))],
   ['imgIcmoon', 'img_icmoon.svg', svg(() => lucideGlyph('moon', C.black900))],
   ['imgIcstar', 'imgIcstar.svg', svg(() => filledGlyph('star', C.amber))],
@@ -1125,13 +1219,7 @@ const CATALOGUE = [
     'imgSlider1st.png',
     {
       png: [656, 300],
-      make: (w, h) =>
-        sliderBanner(w, h, {
-          id: 'nalia',
-          bg: C.lightBlue5002,
-          accent: C.primary,
-          healthName: 'heart-organ',
-        }),
+      make: (w, h) => sliderBanner(w, h, { id: 'nalia', healthName: 'heart-organ' }),
       src: [D, H, O],
     },
   ],
@@ -1140,8 +1228,7 @@ const CATALOGUE = [
     'imgSlider2nd.png',
     {
       png: [656, 300],
-      make: (w, h) =>
-        sliderBanner(w, h, { id: 'cadell', bg: C.deepOrange50, accent: C.orange, healthName: 'stethoscope' }),
+      make: (w, h) => sliderBanner(w, h, { id: 'cadell', healthName: 'stethoscope' }),
       src: [D, H, O],
     },
   ],
@@ -1150,8 +1237,7 @@ const CATALOGUE = [
     'imgSlider3rd.png',
     {
       png: [656, 300],
-      make: (w, h) =>
-        sliderBanner(w, h, { id: 'tessaly', bg: C.deepPurple50, accent: '#7B61E8', healthName: 'tooth' }),
+      make: (w, h) => sliderBanner(w, h, { id: 'tessaly', healthName: 'tooth' }),
       src: [D, H, O],
     },
   ],
@@ -1369,7 +1455,14 @@ function rasterise(svgText, width, height) {
   if (img.width !== width || img.height !== height) {
     throw new Error(`picture drawn at ${img.width}x${img.height}, expected ${width}x${height}`);
   }
-  const indexed = indexedPng(width, height, img.pixels);
+  // resvg hands out premultiplied pixels; PNG wants them straight.
+  const rgba = Buffer.from(img.pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3];
+    if (a !== 0 && a !== 255)
+      for (let c = 0; c < 3; c += 1) rgba[i + c] = Math.min(255, Math.round((rgba[i + c] * 255) / a));
+  }
+  const indexed = indexedPng(width, height, rgba);
   const direct = img.asPng();
   return indexed.length <= direct.length ? indexed : direct;
 }
@@ -1413,6 +1506,21 @@ const SOURCES = {
   [O]: () => 'drawn in scripts/generate_assets.mjs (shapes, gradients) for this app; same licence as the app',
 };
 
+const MIT_TERMS = `Permission is hereby granted, free of charge, to any person obtaining a copy of this software and
+associated documentation files (the "Software"), to deal in the Software without restriction, including
+without limitation the rights to use, copy, modify, merge, publish, distribute, sublicense, and/or sell
+copies of the Software, and to permit persons to whom the Software is furnished to do so, subject to the
+following conditions:
+
+The above copyright notice and this permission notice shall be included in all copies or substantial
+portions of the Software.
+
+THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT
+LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO
+EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER
+IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE
+USE OR OTHER DEALINGS IN THE SOFTWARE.`;
+
 function licences(written) {
   const groups = new Map();
   for (const { file, src } of written) {
@@ -1427,7 +1535,7 @@ function licences(written) {
     'edit the script, not the files. The rasteriser, `@resvg/resvg-js` (MPL-2.0), is a build tool only and ships nothing.\n\n';
   md += '| Files | Made from | Licence and attribution |\n|---|---|---|\n';
   const label = {
-    [L]: 'lucide glyphs, recoloured',
+    [L]: 'lucide glyphs, recoloured (bottom-bar, heart and star forms filled)',
     [S]: 'simple-icons brand marks, cropped (Google marks split into their four colours)',
     [D]: 'Notionists avatars with recoloured skin, hair and clothes, on drawn backgrounds',
     [H]: 'Health Icons symbols, two-tone',
@@ -1442,6 +1550,17 @@ function licences(written) {
   md +=
     'Health Icons are by Resolve to Save Lives and contributors. The Google, Facebook, Apple, Visa, PayPal and Google Pay marks come ';
   md += "from simple-icons; their owners' brand guidelines apply to them.\n";
+  md += '\n## Licence texts\n\n### lucide-static (as shipped in its LICENSE file)\n\n```\n';
+  md += `${fs.readFileSync(path.join(packageDir('lucide-static'), 'LICENSE'), 'utf8').trim()}\n\`\`\`\n`;
+  md += '\n### Health Icons (@iconify-json/healthicons)\n\n';
+  md +=
+    'The package declares the MIT licence in its `package.json` and `info.json` and ships no licence file; the MIT terms are:\n\n```\n';
+  md += `${MIT_TERMS}\n\`\`\`\n`;
+  md += '\n### Notionists (@dicebear/notionists)\n\n';
+  md +=
+    'Design by Zoish, released under CC0 1.0 Universal (https://creativecommons.org/publicdomain/zero/1.0/).\n';
+  md +=
+    "\n### simple-icons\n\nCC0 1.0 Universal; see the package's `LICENSE.md` and `DISCLAIMER.md` on trademarks.\n";
   return md;
 }
 
