@@ -67,7 +67,10 @@ export function BaseButton({
           {pressed && (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { borderRadius: look.borderRadius, backgroundColor: pressedOverlay }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { borderRadius: look.borderRadius, backgroundColor: pressedOverlay },
+              ]}
             />
           )}
           <View style={styles.content}>{children}</View>

@@ -45,9 +45,20 @@ export function CustomFloatingButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={noop}
-      style={({ pressed }) => [styles.fab, { backgroundColor: background }, elevationShadow(3), pressed && tapFeedback]}
+      style={({ pressed }) => [
+        styles.fab,
+        { backgroundColor: background },
+        elevationShadow(3),
+        pressed && tapFeedback,
+      ]}
     >
-      <View style={[{ width: Math.min(width, FAB_SIZE), height: Math.min(height, FAB_SIZE) }, styles.center, decoration]}>
+      <View
+        style={[
+          { width: Math.min(width, FAB_SIZE), height: Math.min(height, FAB_SIZE) },
+          styles.center,
+          decoration,
+        ]}
+      >
         {child}
       </View>
     </Pressable>
@@ -57,6 +68,12 @@ export function CustomFloatingButton({
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  fab: { width: FAB_SIZE, height: FAB_SIZE, borderRadius: FAB_RADIUS, alignItems: 'center', justifyContent: 'center' },
+  fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -52,7 +52,10 @@ function reportMissing(path: string): void {
 function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomImageViewProps): ReactElement {
   const svgSource = svgPath ? imageRegistry[svgPath] : undefined;
   const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
-  const tinted = useMemo(() => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml), [svgXml, color]);
+  const tinted = useMemo(
+    () => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml),
+    [svgXml, color],
+  );
   const size = { height, width };
 
   if (svgPath) {
@@ -62,7 +65,12 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     }
     return (
       <View style={[size, styles.clip]}>
-        <SvgXml xml={tinted} width={width ?? '100%'} height={height ?? '100%'} preserveAspectRatio={svgAspect(fit ?? 'contain')} />
+        <SvgXml
+          xml={tinted}
+          width={width ?? '100%'}
+          height={height ?? '100%'}
+          preserveAspectRatio={svgAspect(fit ?? 'contain')}
+        />
       </View>
     );
   }

@@ -1,5 +1,14 @@
 import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import type { TextInputController } from '../core/container';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
@@ -23,7 +32,8 @@ export const BorderSides = {
 } as const;
 
 /** The kind of on-screen keyboard. */
-export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'name' | 'visiblePassword' | 'url' | 'multiline';
+export type TextInputType =
+  'text' | 'emailAddress' | 'number' | 'phone' | 'name' | 'visiblePassword' | 'url' | 'multiline';
 
 /** The keyboard's action key: "next" moves to the next field of the form, "done" closes the keyboard. */
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -95,7 +105,10 @@ const KEYBOARDS: Record<TextInputType, KeyboardProps> = {
 };
 
 /** The outline's line in each state, unless `borderSide` fixes one for all. */
-export function outlineSide(state: { focused: boolean; error: boolean }, borderSide?: BorderSide): BorderSide {
+export function outlineSide(
+  state: { focused: boolean; error: boolean },
+  borderSide?: BorderSide,
+): BorderSide {
   if (borderSide) return borderSide;
   if (state.error) return { color: appTheme.error, width: 1 };
   if (state.focused) return { color: getTheme().colorScheme.primary, width: 1 };
@@ -207,7 +220,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     paddingTop: padding.top ?? 0,
     paddingRight: suffix ? 0 : (padding.right ?? 0),
     paddingBottom: padding.bottom ?? 0,
-    ...(multiline ? { height: textStyle.lineHeight * lines + (padding.top ?? 0) + (padding.bottom ?? 0) } : {}),
+    ...(multiline
+      ? { height: textStyle.lineHeight * lines + (padding.top ?? 0) + (padding.bottom ?? 0) }
+      : {}),
   };
 
   const input = (
@@ -275,7 +290,12 @@ function writeText(controller: TextInputController, text: string): void {
 }
 
 function errorStyle(): TextStyle {
-  return { fontFamily: fontFamily('SF Pro Display', '400'), fontSize: fSize(14), fontWeight: '400', color: appTheme.error };
+  return {
+    fontFamily: fontFamily('SF Pro Display', '400'),
+    fontSize: fSize(14),
+    fontWeight: '400',
+    color: appTheme.error,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -111,9 +111,20 @@ export type CornerRadii = number | Pick<ViewStyle, RadiusKey>;
 export function radiusStyle(radius: CornerRadii | undefined): ViewStyle | undefined {
   if (radius === undefined) return undefined;
   if (typeof radius === 'number') return { borderRadius: radius };
-  const { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } =
-    radius;
-  return { borderRadius, borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius };
+  const {
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  } = radius;
+  return {
+    borderRadius,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+  };
 }
 
 /** Size limits of an element. */

@@ -9,12 +9,16 @@ export function tintSvg(xml: string, color: string): string {
   const styles = /(\sstyle\s*=\s*)(["'])(.*?)\2/g;
   const styleProperty = /(^|[;\s])(fill|stroke)(\s*:\s*)([^;]+)/g;
 
-  let tinted = xml.replace(attributes, (whole, space: string, name: string, equals: string, quote: string, value: string) =>
-    value.trim() === 'none' ? whole : `${space}${name}${equals}${quote}${color}${quote}`,
+  let tinted = xml.replace(
+    attributes,
+    (whole, space: string, name: string, equals: string, quote: string, value: string) =>
+      value.trim() === 'none' ? whole : `${space}${name}${equals}${quote}${color}${quote}`,
   );
   tinted = tinted.replace(styles, (_whole, start: string, quote: string, body: string) => {
-    const replaced = body.replace(styleProperty, (entry: string, lead: string, name: string, colon: string, value: string) =>
-      value.trim() === 'none' ? entry : `${lead}${name}${colon}${color}`,
+    const replaced = body.replace(
+      styleProperty,
+      (entry: string, lead: string, name: string, colon: string, value: string) =>
+        value.trim() === 'none' ? entry : `${lead}${name}${colon}${color}`,
     );
     return `${start}${quote}${replaced}${quote}`;
   });

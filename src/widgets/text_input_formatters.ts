@@ -36,6 +36,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 }
 
 /** The text an edit leaves after every formatter in turn. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: string, newValue: string): string {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: string,
+  newValue: string,
+): string {
   return formatters.reduce((text, formatter) => formatter.formatEditUpdate(oldValue, text), newValue);
 }

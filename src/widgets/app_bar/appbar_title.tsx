@@ -1,0 +1,23 @@
+import { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { getTheme, appTheme } from '../../theme/theme_helper';
+import { Insets, marginStyle } from '../geometry';
+
+export interface AppbarTitleProps {
+  text: string;
+  margin?: Insets;
+}
+
+/** The bar's title: headline-small (24, bold) in black900. A tap on it does nothing. */
+export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
+  return (
+    <View style={marginStyle(margin)}>
+      <Text
+        accessibilityRole="header"
+        style={[getTheme().textTheme.headlineSmall, { color: appTheme.black900 }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,81 @@
+import { StatusBar } from 'expo-status-bar';
+import { ReactElement, ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getScreenMetrics, v } from '../../core/utils/size_utils';
+
+export interface CustomAppBarProps {
+  /** Logical pixels; default 29 (scaled height). */
+  height?: number;
+  /** Width of the leading slot; default 0. */
+  leadingWidth?: number;
+  leading?: ReactNode;
+  title?: ReactNode;
+  /** Default false: the title starts right after the leading slot. */
+  centerTitle?: boolean;
+  actions?: readonly ReactNode[];
+}
+
+/** The size a page reserves for the bar: the screen's width and the bar's height. */
+export function appBarPreferredSize(height?: number): { width: number; height: number } {
+  return { width: getScreenMetrics().width, height: height ?? v(29) };
+}
+
+/**
+ * The top bar: a toolbar of the given height with the screen's own leading element (no automatic
+ * back button), the title (centred on request, with no spacing before it) and the actions at the
+ * end. It paints no background of its own, so the header band it sits on shows through, and it
+ * asks for dark status-bar icons.
+ */
+export function CustomAppBar({
+  height,
+  leadingWidth = 0,
+  leading,
+  title,
+  centerTitle = false,
+  actions,
+}: CustomAppBarProps): ReactElement {
+  const [trailingWidth, setTrailingWidth] = useState(0);
+  const barHeight = height ?? v(29);
+  const hasLeading = leading !== undefined && leading !== null;
+  const leadingSpace = hasLeading ? leadingWidth : 0;
+  const trailing =
+    actions && actions.length > 0 ? (
+      <View style={styles.actions} onLayout={(e) => setTrailingWidth(e.nativeEvent.layout.width)}>
+        {actions.map((action, i) => (
+          <View key={i} style={styles.action}>
+            {action}
+          </View>
+        ))}
+      </View>
+    ) : null;
+  // A centred title is centred on the whole bar, kept clear of the leading and trailing slots.
+  const centredInset = Math.max(leadingSpace, trailing ? trailingWidth : 0);
+  return (
+    <View style={[styles.bar, { height: barHeight }]}>
+      <StatusBar style="dark" />
+      {hasLeading && <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>}
+      {centerTitle ? (
+        <View
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, styles.centredTitle, { paddingHorizontal: centredInset }]}
+        >
+          {title}
+        </View>
+      ) : (
+        <View style={styles.startTitle}>{title}</View>
+      )}
+      {centerTitle && <View style={styles.spacer} />}
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', backgroundColor: 'transparent' },
+  leading: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  startTitle: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },
+  centredTitle: { justifyContent: 'center', alignItems: 'center' },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { justifyContent: 'center' },
+});

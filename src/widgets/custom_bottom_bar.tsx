@@ -1,0 +1,125 @@
+import { ReactElement, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { container, ScreenController, useControllerUpdates, useRouteIdentity } from '../core/container';
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, v } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+import { tapFeedback } from './widget_styles';
+
+/** One item of the bar. */
+export interface BottomMenuModel {
+  /** Vector picture shown while the item is not selected. */
+  icon: string;
+  /** Vector picture shown while the item is selected. */
+  activeIcon: string;
+  /** Already translated. */
+  title: string;
+}
+
+/**
+ * The selected item of every bottom bar, shared through the container: the home container reads it
+ * to choose its tab page, and other screens set it before they open the home container.
+ */
+export class CustomBottomBarController extends ScreenController {
+  selectedIndex = 0;
+
+  /** Selects item `value` (0 to 4) and rebuilds every region that follows this controller. */
+  getIndex(value: number): void {
+    this.selectedIndex = value;
+    this.update();
+  }
+}
+
+function bottomMenuList(): BottomMenuModel[] {
+  return [
+    { icon: ImageConstant.homeUnselected, activeIcon: ImageConstant.homeSelected, title: tr('lbl_home') },
+    {
+      icon: ImageConstant.appointmentUnselected,
+      activeIcon: ImageConstant.appointmentSelected,
+      title: tr('lbl_appointment'),
+    },
+    {
+      icon: ImageConstant.favoriteUnselected,
+      activeIcon: ImageConstant.favoriteSelected,
+      title: tr('lbl_favorite'),
+    },
+    { icon: ImageConstant.chatUnselected, activeIcon: ImageConstant.chatSelected, title: tr('lbl_chat') },
+    {
+      icon: ImageConstant.profileUnselected,
+      activeIcon: ImageConstant.profileSelected,
+      title: tr('lbl_profile'),
+    },
+  ];
+}
+
+/**
+ * The registered `CustomBottomBarController`, or a new one registered now (owned by the route the
+ * view is shown in) when there is none.
+ */
+export function useBottomBarController(): CustomBottomBarController {
+  const route = useRouteIdentity();
+  const [controller] = useState(
+    () =>
+      container.maybeFind(CustomBottomBarController) ??
+      container.put(new CustomBottomBarController(), route?.key),
+  );
+  useControllerUpdates(controller);
+  return controller;
+}
+
+/**
+ * The five-item navigation bar. It keeps no selection of its own: the selected item is the shared
+ * controller's index, and a tap only changes that index.
+ */
+export function CustomBottomBar(): ReactElement {
+  const [items] = useState(bottomMenuList);
+  const controller = useBottomBarController();
+  const selected = controller.selectedIndex;
+  const titleStyle = [getTheme().textTheme.bodyMedium, { color: appTheme.gray700 }];
+  const iconSize = adaptSize(24);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        {
+          height: v(95),
+          backgroundColor: appTheme.whiteA700,
+          boxShadow: [
+            { offsetX: 0, offsetY: -4, blurRadius: 5, color: withOpacity(appTheme.black90001, 0.03) },
+          ],
+        },
+      ]}
+    >
+      {items.map((item, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityLabel={item.title}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => controller.getIndex(index)}
+            style={({ pressed }) => [styles.item, pressed && tapFeedback]}
+          >
+            <CustomImageView
+              svgPath={isSelected ? item.activeIcon : item.icon}
+              height={iconSize}
+              width={iconSize}
+            />
+            <Text style={[titleStyle, { marginTop: v(10) }]} numberOfLines={1}>
+              {item.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignSelf: 'stretch' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,192 @@
+import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { closeDialog, showDialog } from '../core/navigation';
+import { getScreenMetrics, h, v } from '../core/utils/size_utils';
+import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { Insets, marginStyle } from './geometry';
+import { elevationShadow } from './widget_styles';
+
+export interface CustomDropDownProps {
+  /** The arrow at the right of the closed drop-down. */
+  icon?: ReactNode;
+  items: readonly SelectionPopupModel[];
+  /** Shown until an entry is chosen. */
+  hintText?: string;
+  /** A trailing element inside the outline, after the arrow. */
+  suffix?: ReactNode;
+  /** Called with the chosen entry. */
+  onChanged?: (value: SelectionPopupModel) => void;
+  /** Logical pixels; default all the width the parent gives. */
+  width?: number;
+  margin?: Insets;
+}
+
+/** Material's menu rows are 48 high. */
+const MENU_ITEM_HEIGHT = 48;
+const MENU_MARGIN = 8;
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the closed drop-down is on the window; it arrives after the list has been opened. */
+class FrameSource {
+  frame: Frame | undefined;
+  private listener: (() => void) | undefined;
+
+  set(frame: Frame): void {
+    this.frame = frame;
+    this.listener?.();
+  }
+
+  listen(listener: () => void): () => void {
+    this.listener = listener;
+    return () => {
+      this.listener = undefined;
+    };
+  }
+}
+
+interface MenuProps {
+  frameSource: FrameSource;
+  items: readonly SelectionPopupModel[];
+  selected: SelectionPopupModel | undefined;
+  onPick: (item: SelectionPopupModel) => void;
+  /** Runs when the list goes away, however it was closed. */
+  onClosed: () => void;
+}
+
+/** The open list, laid over the closed drop-down and kept on the screen. */
+function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuProps): ReactElement {
+  const [closed] = useState(() => onClosed);
+  useEffect(() => closed, [closed]);
+  const [frame, setFrame] = useState(frameSource.frame);
+  useEffect(() => frameSource.listen(() => setFrame(frameSource.frame)), [frameSource]);
+  const theme = getTheme();
+  const screenHeight = getScreenMetrics().height;
+  const height = Math.min(items.length * MENU_ITEM_HEIGHT, screenHeight - 2 * MENU_MARGIN);
+  // Until the drop-down's place is known the list is laid out but not yet shown.
+  const place = frame ?? { x: 0, y: 0, width: getScreenMetrics().width, height: 0 };
+  const top = Math.max(MENU_MARGIN, Math.min(place.y, screenHeight - MENU_MARGIN - height));
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        accessibilityRole="menu"
+        style={[
+          styles.menu,
+          { top, left: place.x, width: place.width, height, backgroundColor: appTheme.whiteA700 },
+          !frame && styles.unplaced,
+          elevationShadow(3),
+        ]}
+      >
+        <ScrollView>
+          {items.map((item) => {
+            const chosen = selected?.id === item.id;
+            return (
+              <Pressable
+                key={item.id}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onPick(item)}
+                style={({ pressed }) => [
+                  styles.menuItem,
+                  { paddingHorizontal: h(16) },
+                  (pressed || chosen) && { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) },
+                ]}
+              >
+                <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.bodyLarge}>
+                  {item.title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A form drop-down over `SelectionPopupModel` entries: a white rounded outline showing the chosen
+ * entry (or the hint) and the arrow; a tap opens the list over it and choosing an entry calls
+ * `onChanged`. The choice is kept by the drop-down itself; no validator is attached.
+ */
+export function CustomDropDown({
+  icon,
+  items,
+  hintText,
+  suffix,
+  onChanged,
+  width,
+  margin,
+}: CustomDropDownProps): ReactElement {
+  const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const theme = getTheme();
+  const textStyle = theme.textTheme.bodyLarge;
+
+  const openMenu = () => {
+    const frameSource = new FrameSource();
+    anchor.current?.measureInWindow((x, y, w, hgt) => frameSource.set({ x, y, width: w, height: hgt }));
+    setOpen(true);
+    showDialog(
+      () => (
+        <DropDownMenu
+          frameSource={frameSource}
+          items={items}
+          selected={selected}
+          onPick={(item) => {
+            closeDialog();
+            setSelected(item);
+            onChanged?.(item);
+          }}
+          onClosed={() => setOpen(false)}
+        />
+      ),
+      { barrierColor: 'transparent' },
+    );
+  };
+
+  return (
+    <View style={[width === undefined ? styles.fullWidth : { width }, marginStyle(margin)]}>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={selected ? selected.title : hintText}
+        accessibilityState={{ expanded: open }}
+        onPress={openMenu}
+        style={[
+          styles.outline,
+          {
+            borderRadius: h(12),
+            borderColor: open ? theme.colorScheme.primary : appTheme.textfeild,
+            backgroundColor: appTheme.whiteA700,
+          },
+        ]}
+      >
+        <View style={[styles.row, { paddingHorizontal: h(16), paddingVertical: v(10) }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.value]}>
+            {selected ? selected.title : (hintText ?? '')}
+          </Text>
+          {icon}
+        </View>
+        {suffix}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  value: { flex: 1 },
+  menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
+  menuItem: { height: MENU_ITEM_HEIGHT, justifyContent: 'center' },
+  unplaced: { opacity: 0 },
+});
