@@ -47,6 +47,7 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
     <View style={styles.fill} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
+        testID="chat-tab-pages"
         horizontal
         pagingEnabled
         bounces={false}
