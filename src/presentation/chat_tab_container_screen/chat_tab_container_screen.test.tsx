@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { route } from '../../core/navigation';
 import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { chatTabContainerRoutes } from './index';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
+import { chatTabContainerRoutes } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });
 const pages = [
