@@ -3,7 +3,18 @@ import { appointmentDetailsRoutes } from '../presentation/appointment_details_sc
 import { appointmentRoutes } from '../presentation/appointment_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
 import { favoriteRoutes } from '../presentation/favorite_screen';
+import { forgotPasswordRoutes } from '../presentation/forgot_password_screen';
+import { logInActiveRoutes } from '../presentation/log_in_active_screen';
+import { logInRoutes } from '../presentation/log_in_screen';
+import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
+import { logOutRoutes } from '../presentation/log_out_screen';
+import { onboarding1Routes } from '../presentation/onboarding1_screen';
+import { onboarding2Routes } from '../presentation/onboarding2_screen';
+import { resetPasswordRoutes } from '../presentation/reset_password_screen';
+import { resetPasswordSuccessRoutes } from '../presentation/reset_password_success_screen';
+import { signUpRoutes } from '../presentation/sign_up_screen';
 import { splashRoutes } from '../presentation/splash_screen';
+import { verificationsRoutes } from '../presentation/verifications_screen';
 
 /** Every route name of the application; a name outside this list does not compile as a route. */
 export const routeNames = [
@@ -56,7 +67,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes];
+const entries: readonly AppRouteEntry[] = [...splashRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

@@ -12,8 +12,14 @@ export class VerificationController extends ScreenController {
    * one it is bound to, and with it the code on display.
    */
   clearText(): void {
-    this.otpController = new TextInputController();
+    this.renewOtpController();
     this.update();
+  }
+
+  /** Puts a new, empty text-input controller in place without notifying anyone. */
+  renewOtpController(): TextInputController {
+    this.otpController = new TextInputController();
+    return this.otpController;
   }
 
   override onClose(): void {

@@ -1,0 +1,131 @@
+import { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomButtonStyles } from '../../../theme/custom_button_style';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, getTheme } from '../../../theme/theme_helper';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+/**
+ * Pieces shared by the log-in screens and the sign-up screen, laid out from one design: labels
+ * over fields, the separator before the social buttons, and the Google and Facebook buttons.
+ */
+
+/** A field's label in the body-large style, with the design's gap above it and below it. */
+export function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+  return (
+    <Text style={[getTheme().textTheme.bodyLarge, { marginTop: first ? v(32) : v(16), marginBottom: v(8) }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** A thin line in the divider colour that takes the room its row gives it. */
+function Line({ style }: { style: object }) {
+  return <View style={[styles.line, { backgroundColor: appTheme.divider }, style]} />;
+}
+
+/**
+ * "Or continue with" between two thin lines, each 57 logical pixels in from its outer end and 8
+ * from the text.
+ */
+export function OrContinueWithRow() {
+  return (
+    <View style={[styles.row, { marginTop: v(32) }]}>
+      <Line style={{ marginLeft: 57, marginRight: 8 }} />
+      <Text style={getTheme().textTheme.bodyLarge}>{tr('msg_or_continue_with')}</Text>
+      <Line style={{ marginLeft: 8, marginRight: 57 }} />
+    </View>
+  );
+}
+
+/**
+ * The variants' separator: a box 314 by 24 with a thin line across it, 11 from its top, and
+ * centred over it a small white button reading "Or continue with" that does nothing.
+ */
+export function OrContinueWithBox() {
+  return (
+    <View style={[styles.box, { width: h(314), height: v(24), marginTop: v(32) }]}>
+      <View style={[styles.boxLine, { top: v(11), backgroundColor: appTheme.divider }]} />
+      <CustomElevatedButton
+        text={tr('msg_or_continue_with')}
+        width={h(128)}
+        height={v(24)}
+        buttonStyle={CustomButtonStyles.fillWhiteA}
+        buttonTextStyle={getTheme().textTheme.bodyLarge}
+      />
+    </View>
+  );
+}
+
+interface SocialButtonsProps {
+  /** The log-in and sign-up screens set the style's elevation to 0; the variants keep its own. */
+  flat: boolean;
+  onGoogle?: () => void;
+  onFacebook?: () => void;
+}
+
+/** Google and Facebook side by side, of equal width and 54 high. */
+export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps) {
+  const style = flat ? { ...CustomButtonStyles.fillGray, elevation: 0 } : CustomButtonStyles.fillGray;
+  const text = CustomTextStyles.titleMedium16;
+  const google: ReactNode = (
+    <CustomImageView
+      svgPath={ImageConstant.imgGoogle}
+      height={adaptSize(24)}
+      width={adaptSize(24)}
+      margin={{ right: h(12) }}
+    />
+  );
+  const facebook: ReactNode = (
+    <View
+      style={[
+        styles.tile,
+        {
+          backgroundColor: appTheme.blueA200,
+          borderRadius: h(12),
+          marginRight: h(12),
+          padding: adaptSize(4),
+        },
+      ]}
+    >
+      <CustomImageView svgPath={ImageConstant.imgFacebook} height={adaptSize(16)} width={adaptSize(16)} />
+    </View>
+  );
+  return (
+    <View style={[styles.row, { marginTop: v(24) }]}>
+      <View style={[styles.half, { marginRight: h(8) }]}>
+        <CustomElevatedButton
+          text={tr('lbl_google')}
+          height={v(54)}
+          buttonStyle={style}
+          buttonTextStyle={text}
+          leftIcon={google}
+          onTap={onGoogle}
+        />
+      </View>
+      <View style={[styles.half, { marginLeft: h(8) }]}>
+        <CustomElevatedButton
+          text={tr('lbl_facebook')}
+          height={v(54)}
+          buttonStyle={style}
+          buttonTextStyle={text}
+          leftIcon={facebook}
+          onTap={onFacebook}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { flex: 1, height: 1 },
+  half: { flex: 1 },
+  box: { alignSelf: 'center', alignItems: 'center' },
+  boxLine: { position: 'absolute', left: 0, right: 0, height: 1 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { container, useBoundController, useEagerController } from '../../core/container';
+import { goBack, open } from '../../core/navigation';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { getTheme } from '../../theme/theme_helper';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { DialogCard } from '../reset_password_success_screen/widgets/dialog_card';
+import { LogOutController } from './controller/log_out_controller';
+
+/**
+ * The log-out confirmation card: the profile tab's dialog, and the route "/log_out_screen" (then on
+ * an otherwise empty page). It takes the registered bottom-bar controller, or registers one.
+ */
+export function LogOutScreen() {
+  useSizeMetrics();
+  useBoundController(LogOutController);
+  const bottomBarController = useEagerController(() => new CustomBottomBarController());
+
+  /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
+  const onTapLogout = () => {
+    void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setLogin(true);
+    bottomBarController.getIndex(0);
+    open('/log_in_screen');
+  };
+
+  return (
+    <DialogCard radius={h(20)} inset={h(16)}>
+      <View
+        style={[
+          styles.content,
+          AppDecoration.white,
+          BorderRadiusStyle.roundedBorder16,
+          { width: h(374), maxWidth: '100%', paddingHorizontal: h(31), paddingVertical: v(24) },
+        ]}
+      >
+        <Text style={[getTheme().textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
+        <View style={[styles.row, { marginTop: v(24) }]}>
+          <View style={[styles.half, { marginRight: h(10) }]}>
+            <CustomOutlinedButton
+              text={tr('lbl_cancel')}
+              height={v(56)}
+              buttonStyle={CustomButtonStyles.outlinePrimaryTL12}
+              buttonTextStyle={CustomTextStyles.titleMediumPrimary}
+              onTap={goBack}
+            />
+          </View>
+          <View style={[styles.half, { marginLeft: h(10) }]}>
+            <CustomElevatedButton text={tr('lbl_log_out')} onTap={onTapLogout} />
+          </View>
+        </View>
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+});

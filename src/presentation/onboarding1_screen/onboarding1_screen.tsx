@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { container, useBoundController, useControllerUpdates } from '../../core/container';
+import { Constant } from '../../core/constants/constants';
+import { open, useBackKeyInterceptor } from '../../core/navigation';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { DataFile } from '../../data/data_file/data_file';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { appTheme, getTheme } from '../../theme/theme_helper';
+import { PageDots } from '../../widgets/carousel';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { OnboardingOneController } from './controller/onboarding_one_controller';
+import { IntroPageView, PageController } from './widgets/intro_page_view';
+
+/** The fixed text under every page's title. */
+const PAGE_TEXT =
+  'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id ';
+
+/** "Next" moves to the following page this fast, with a bounce-in curve. */
+export const NEXT_PAGE_MS = 100;
+
+/** Writes that the introduction was seen (in the background) and opens the log-in screen. */
+function finishIntroduction(): void {
+  void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setIntro();
+  open('/log_in_screen');
+}
+
+/**
+ * The first introduction: three full-screen pages, swiped or moved by "Next", with the page
+ * dots, the main button and the skip link over them. The back key closes the application.
+ */
+export function OnboardingOneScreen() {
+  const metrics = useSizeMetrics();
+  const controller = useBoundController(OnboardingOneController);
+  useControllerUpdates(controller);
+  const [pages] = useState(() => DataFile.getAllIntroList());
+  const [pageController] = useState(() => new PageController(pages.length, 0));
+
+  useBackKeyInterceptor(() => {
+    Constant.closeApp();
+    return true;
+  });
+
+  const theme = getTheme();
+  const currentIndex = controller?.currentIndex ?? 0;
+  const isLast = currentIndex + 1 === pages.length;
+  const title = {
+    ...theme.textTheme.headlineMedium,
+    lineHeight: theme.textTheme.headlineMedium.fontSize * 1.36,
+  };
+  const body = { ...theme.textTheme.bodyLarge, lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5 };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <IntroPageView
+        controller={pageController}
+        count={pages.length}
+        onPageChanged={(index) => controller?.onPageChanged(index)}
+        renderPage={(index) => (
+          <View style={styles.page}>
+            <CustomImageView
+              imagePath={pages[index].image}
+              height={metrics.height}
+              width={metrics.width}
+              fit="cover"
+            />
+            <View style={styles.pageTextArea} pointerEvents="none">
+              <Text style={[title, styles.centred, { width: h(388) }]} numberOfLines={2} ellipsizeMode="tail">
+                {pages[index].title}
+              </Text>
+              <Text
+                style={[body, styles.centred, { marginTop: v(26) }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {PAGE_TEXT}
+              </Text>
+            </View>
+          </View>
+        )}
+      />
+      <View style={styles.controls} pointerEvents="box-none">
+        <PageDots
+          count={pages.length}
+          activeIndex={currentIndex}
+          dotWidth={h(8)}
+          activeDotWidth={h(16)}
+          dotHeight={v(8)}
+          spacing={h(4)}
+          radius={h(16)}
+          color={theme.colorScheme.primary}
+          inactiveOpacity={0.14}
+          duration={300}
+          easing={Easing.linear}
+          testID="intro-dot"
+        />
+        <CustomElevatedButton
+          text={isLast ? 'Get started' : 'Next'}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          margin={{ left: h(16), right: h(16), top: v(32) }}
+          onTap={() => {
+            if (isLast) finishIntroduction();
+            else
+              pageController.animateToPage(
+                Math.round(pageController.value) + 1,
+                NEXT_PAGE_MS,
+                Easing.in(Easing.bounce),
+              );
+          }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={finishIntroduction}
+          style={{ marginTop: v(16), marginBottom: v(40) }}
+        >
+          <Text style={theme.textTheme.bodyLarge}>{isLast ? ' ' : 'Skip'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  // The text block's place on the page is fixed in logical pixels, not scaled.
+  pageTextArea: { position: 'absolute', left: 33, right: 33, bottom: 180, alignItems: 'center' },
+  centred: { textAlign: 'center', maxWidth: '100%' },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

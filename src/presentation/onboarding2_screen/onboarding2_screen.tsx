@@ -1,0 +1,81 @@
+import { Observer } from 'mobx-react-lite';
+import { Easing, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBoundController } from '../../core/container';
+import { open } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { appTheme, getTheme } from '../../theme/theme_helper';
+import { Carousel, fastOutSlowIn, PageDots } from '../../widgets/carousel';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { Onboarding2Controller } from './controller/onboarding2_controller';
+import { MedicalappointmItemWidget } from './widgets/medicalappointm_item_widget';
+
+/** The second introduction: a picture, a one-item carousel with its dots, and "Get started". */
+export function Onboarding2Screen() {
+  useSizeMetrics();
+  const controller = useBoundController(Onboarding2Controller);
+  const primary = getTheme().colorScheme.primary;
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: appTheme.lightBlue5002 }]}>
+      <View style={styles.column}>
+        <CustomImageView imagePath={ImageConstant.imgRectangle54581} height={v(500)} width={h(428)} />
+        <Observer>
+          {() => {
+            const items = controller?.onboarding2ModelObj.value.medicalappointmItemList.value ?? [];
+            return (
+              <Carousel
+                itemCount={items.length}
+                renderItem={(index) => <MedicalappointmItemWidget item={items[index]} />}
+                height={v(140)}
+                viewportFraction={1}
+                initialPage={0}
+                enableInfiniteScroll={false}
+                autoPlay
+                autoPlayInterval={4000}
+                autoPlayAnimationDuration={800}
+                autoPlayCurve={fastOutSlowIn}
+                onPageChanged={(index) => controller?.sliderIndex.set(index)}
+                style={{ marginTop: v(41), marginHorizontal: h(33), alignSelf: 'stretch' }}
+                testID="onboarding2-carousel"
+              />
+            );
+          }}
+        </Observer>
+        <Observer>
+          {() => (
+            <PageDots
+              count={controller?.onboarding2ModelObj.value.medicalappointmItemList.value.length ?? 0}
+              activeIndex={controller?.sliderIndex.value ?? 0}
+              dotWidth={h(7)}
+              dotHeight={v(7)}
+              spacing={h(3)}
+              radius={h(16)}
+              color={primary}
+              inactiveOpacity={0.46}
+              activeScale={1.3}
+              maxVisible={5}
+              duration={300}
+              easing={Easing.inOut(Easing.ease)}
+              style={{ marginTop: v(21), height: v(7) }}
+              testID="onboarding2-dot"
+            />
+          )}
+        </Observer>
+        <CustomElevatedButton
+          text={tr('lbl_get_started')}
+          margin={{ left: h(16), right: h(16), top: v(32), bottom: v(5) }}
+          onTap={() => open('/onboarding1_screen')}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+});
