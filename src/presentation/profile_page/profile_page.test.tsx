@@ -5,6 +5,7 @@ import { container } from '../../core/container';
 import { goBack, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
 import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';
 
@@ -56,6 +57,40 @@ describe('the profile tab', () => {
     expect(controller.isDarkMode.value).toBe(false);
     expect(stackNames()).toEqual(['/home_container_screen']);
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('"Log out" shows the confirmation over the tab; "Cancel" and a tap outside close it and change nothing', async () => {
+    renderApp(pages, '/home_container_screen');
+    await settle();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const bar = container.put(new CustomBottomBarController());
+    bar.getIndex(4);
+    for (const close of [
+      () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+      () => fireEvent.press(screen.getByLabelText('Dismiss')),
+    ]) {
+      await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
+      expect(screen.getByText('Are you sure you want to Log out?')).toBeTruthy();
+      expect(stackNames()).toEqual(['/home_container_screen', '/dialog']);
+      await settle(close);
+      expect(stackNames()).toEqual(['/home_container_screen']);
+    }
+    expect(screen.getByText('tavrin.quellor@example.com')).toBeTruthy();
+    expect(container.find(CustomBottomBarController)).toBe(bar);
+    expect(bar.selectedIndex).toBe(4);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('confirming "Log out" selects the home tab and opens the log-in screen above the dialog', async () => {
+    renderApp([...pages, stub('/log_in_screen')], '/home_container_screen');
+    await settle();
+    const bar = container.put(new CustomBottomBarController());
+    bar.getIndex(4);
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
+    const buttons = screen.getAllByRole('button', { name: 'Log out' });
+    await settle(() => fireEvent.press(buttons[buttons.length - 1]));
+    expect(stackNames()).toEqual(['/home_container_screen', '/dialog', '/log_in_screen']);
+    expect(bar.selectedIndex).toBe(0);
   });
 
   test('the switch follows the registered controller of the home container', async () => {

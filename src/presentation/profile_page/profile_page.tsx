@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../../core/constants/constants';
+import { showDialog } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
@@ -8,12 +9,16 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { LogOutScreen } from '../log_out_screen/log_out_screen';
 import { DarkModeSwitch } from './widgets/dark_mode_switch';
 import { ProfileMenuRow } from './widgets/profile_menu_row';
 
-/** Shows the log-out confirmation over the current screen. */
+/**
+ * Shows the log-out confirmation card over the current screen; a tap outside the card or the
+ * back key closes it.
+ */
 export function onTapLogout(): void {
-  console.log('The log-out confirmation is not available yet');
+  showDialog(() => <LogOutScreen />);
 }
 
 /**
