@@ -10,6 +10,7 @@ import { linearGradientStyle } from '../theme/linear_gradient';
 import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
 import { allCountries, Country, favouriteCountries, filterCountries, initialCountry } from './country_list';
 import { CustomImageView } from './custom_image_view';
+import { noFocusRing } from './focus_ring';
 import { tapFeedback } from './widget_styles';
 
 export type { Country } from './country_list';
@@ -128,7 +129,7 @@ export function CountrySelectionDialog({
             autoCorrect={false}
             autoCapitalize="none"
             enterKeyHint="search"
-            style={[theme.textTheme.bodyLarge, styles.searchInput]}
+            style={[theme.textTheme.bodyLarge, styles.searchInput, noFocusRing]}
           />
         </View>
       </View>
@@ -164,8 +165,9 @@ export function CountrySelectionDialog({
               ]}
             >
               <View style={styles.rowText}>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={rowText}>
-                  {label}
+                <Text style={[rowText, styles.noShrink]}>{`${item.country.dialCode} `}</Text>
+                <Text numberOfLines={1} ellipsizeMode="clip" style={[rowText, styles.name]}>
+                  {item.country.name}
                 </Text>
                 <View
                   pointerEvents="none"
@@ -259,7 +261,10 @@ const styles = StyleSheet.create({
   searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
   searchInput: { flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
   row: { paddingVertical: 8, paddingHorizontal: 24 },
-  rowText: { width: 400, maxWidth: '100%', overflow: 'hidden' },
+  // The dial code stays at the start also before a name written right to left.
+  rowText: { width: 400, maxWidth: '100%', overflow: 'hidden', flexDirection: 'row' },
+  noShrink: { flexShrink: 0 },
+  name: { flexShrink: 1 },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 24 },
   empty: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
   label: {

@@ -15,6 +15,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { fontFamily } from '../theme/fonts';
 import { appTheme, getTheme } from '../theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
+import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
@@ -249,7 +250,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       accessibilityLabel={readOnly && onTap ? undefined : (accessibilityLabel ?? hintText)}
       pointerEvents={readOnly && onTap ? 'none' : 'auto'}
       {...(readOnly ? {} : fieldTapProps(onTap))}
-      style={[inputStyle, styles.input]}
+      style={[inputStyle, styles.input, noFocusRing]}
     />
   );
 
