@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
@@ -25,7 +26,9 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider>
-      <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+      <View role="main" style={styles.root}>
+        <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+      </View>
     </SafeAreaProvider>
   );
 }
@@ -43,3 +46,5 @@ export function main(): void {
   preventSyntheticBold();
   registerRootComponent(Root);
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
