@@ -31,7 +31,7 @@ export function Favorite1Page() {
       <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
       </View>
-      <View style={[styles.body, { marginHorizontal: h(16), marginTop: v(24) }]}>
+      <View style={styles.body}>
         {items.length > 0 ? (
           <FlatList
             data={items}
@@ -42,7 +42,8 @@ export function Favorite1Page() {
             overScrollMode="always"
             showsVerticalScrollIndicator={false}
             columnWrapperStyle={{ gap: h(16) }}
-            contentContainerStyle={{ gap: v(16) }}
+            // The side and top space sits inside the scrolling area, so that the tiles' shadows show.
+            contentContainerStyle={{ gap: v(16), paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(16) }}
             renderItem={({ item }) => (
               <View style={[styles.cell, { height: v(213) }]}>
                 <UserprofileItemWidget item={item} onTapCard={openDoctorDetails} />
@@ -50,7 +51,7 @@ export function Favorite1Page() {
             )}
           />
         ) : (
-          <View style={styles.centred}>
+          <View style={[styles.centred, { marginHorizontal: h(16), marginTop: v(24) }]}>
             <FavoriteEmptyState imageSize={120} onTapGoToHome={openHome} />
           </View>
         )}

@@ -33,6 +33,7 @@ export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
