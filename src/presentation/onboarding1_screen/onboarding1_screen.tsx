@@ -116,7 +116,9 @@ export function OnboardingOneScreen() {
           onPress={finishIntroduction}
           style={{ marginTop: v(16), marginBottom: v(40) }}
         >
-          <Text style={theme.textTheme.bodyLarge}>{isLast ? ' ' : 'Skip'}</Text>
+          <Text testID="intro-skip" style={theme.textTheme.bodyLarge}>
+            {isLast ? ' ' : 'Skip'}
+          </Text>
         </Pressable>
       </View>
     </View>

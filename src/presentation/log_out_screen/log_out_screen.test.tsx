@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { container } from '../../core/container';
+import { openByName, route, showDialog } from '../../core/navigation';
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { logInRoutes } from '../log_in_screen';
+import { LogOutScreen } from './log_out_screen';
+import { logOutRoutes } from '.';
+
+/** Stands in for the profile tab: a registered bottom bar on tab 4 and a row that shows the card. */
+function Profile() {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => showDialog(() => <LogOutScreen />)}>
+      <Text>Log out row</Text>
+    </Pressable>
+  );
+}
+
+const pages = [
+  ...logInRoutes,
+  ...logOutRoutes,
+  route('/home_container_screen', Profile, () => ({ dependencies: () => {} })),
+  route(
+    '/app_navigation_screen',
+    () => <Text>index</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
+];
+
+async function openCard(): Promise<CustomBottomBarController> {
+  renderApp(pages, '/home_container_screen');
+  const bar = container.put(new CustomBottomBarController(), undefined);
+  bar.getIndex(4);
+  await settle();
+  await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out row' })));
+  return bar;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('login', 'false');
+  PrefUtils.resetForTests();
+});
+
+describe('the log-out card', () => {
+  test.each([
+    ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap outside the card', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+  ])('%s closes the dialog and changes nothing', async (_name, close) => {
+    const bar = await openCard();
+    expect(screen.getByText('Are you sure you want to Log out?')).toBeTruthy();
+    await settle(close);
+    expect(stackNames()).toEqual(['/home_container_screen']);
+    expect(bar.selectedIndex).toBe(4);
+    expect(await new PrefUtils().getLogin()).toBe(false);
+  });
+
+  test('"Log out" writes "login" = true, selects the home tab and opens log-in over the dialog', async () => {
+    const bar = await openCard();
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
+    expect(stackNames()).toEqual(['/home_container_screen', '/dialog', '/log_in_screen']);
+    expect(bar.selectedIndex).toBe(0);
+    expect(await new PrefUtils().getLogin()).toBe(true);
+  });
+
+  test('as its own route it registers a bottom-bar controller when none is, and "Log out" works the same', async () => {
+    renderApp(pages, '/app_navigation_screen');
+    await settle(() => openByName('/log_out_screen'));
+    const bar = container.find(CustomBottomBarController);
+    bar.getIndex(2);
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
+    expect(stackNames()).toEqual(['/app_navigation_screen', '/log_out_screen', '/log_in_screen']);
+    expect(bar.selectedIndex).toBe(0);
+    expect(await new PrefUtils().getLogin()).toBe(true);
+  });
+
+  test('as its own route "Cancel" goes back to the screen below', async () => {
+    renderApp(pages, '/app_navigation_screen');
+    await settle(() => openByName('/log_out_screen'));
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(stackNames()).toEqual(['/app_navigation_screen']);
+  });
+});
