@@ -62,6 +62,11 @@ describe('the tab pages opened by their URLs', () => {
     await page.getByText('Outgoing | Dec 20, 2023').first().waitFor();
     assert.equal(await page.getByText('Outgoing | Dec 20, 2023').count(), 6);
     assert.equal(await tabs.getByRole('tab', { name: 'Call' }).getAttribute('aria-selected'), 'true');
+    // A sideways swipe back to the first page selects "Chat" again.
+    await page.getByTestId('chat-tab-pages').evaluate((pages) => pages.scrollTo({ left: 0 }));
+    await page.waitForFunction(
+      () => document.querySelector('[role=tablist] [role=tab]')?.getAttribute('aria-selected') === 'true',
+    );
     assert.equal(pathOf(page), '/chat_tab_container_screen');
     await page.context().close();
   });
