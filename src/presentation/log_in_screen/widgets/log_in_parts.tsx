@@ -55,7 +55,8 @@ export function OrContinueWithBox() {
         width={h(128)}
         height={v(24)}
         buttonStyle={CustomButtonStyles.fillWhiteA}
-        buttonTextStyle={getTheme().textTheme.bodyLarge}
+        // Without the role's letter spacing the label keeps to one line in the design's 128 wide box.
+        buttonTextStyle={{ ...getTheme().textTheme.bodyLarge, letterSpacing: 0 }}
       />
     </View>
   );

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { launchBrowser, newPhonePage, seedPreferences, waitForConsole } from './browser.mjs';
+import { serve } from './server.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+function pathOf(page) {
+  return new URL(page.url()).pathname;
+}
+
+/**
+ * Waits until the app has asked for `name`: the URL path becomes the route name, or, where the
+ * route has no entry yet, the navigator reports that on the console.
+ */
+async function waitForRequest(page, name, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (pathOf(page) === name) return;
+    if (page.consoleLines.some((line) => line.includes(`No route is named "${name}"`))) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(
+    `"${name}" was not asked for within ${timeout} ms; at ${pathOf(page)}, saw:\n${page.consoleLines.join('\n')}`,
+  );
+}
+
+async function waitForPath(page, name, timeout = 10_000) {
+  await page.waitForURL((url) => url.pathname === name, { timeout });
+}
+
+// Screens lower in the stack stay in the page, hidden: only what shows counts.
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page, hint) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+const prefs = (page) =>
+  page.evaluate(() => ({ intro: localStorage.getItem('intro'), login: localStorage.getItem('login') }));
+
+describe('the account', () => {
+  test('a new user skips the introduction, logs in with a one-letter password and is kept logged in', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(server.url);
+    await page.getByText('Zelora app').waitFor();
+    await waitForPath(page, '/onboarding1_screen', 8000);
+    await button(page, 'Skip').click();
+    await waitForPath(page, '/log_in_screen');
+    assert.equal((await prefs(page)).intro, 'false');
+
+    // The next start goes past the introduction to the log-in screen.
+    await page.goto(server.url);
+    await waitForConsole(page, 'isLogin=============true');
+    await waitForPath(page, '/log_in_screen', 8000);
+    assert.ok(!page.consoleLines.some((line) => line.includes('pageerror')), page.consoleLines.join('\n'));
+
+    await field(page, 'Enter your email address').fill('tavrin.quellor@example.com');
+    await field(page, 'Password').fill('x');
+    await button(page, 'Log in').click();
+    await waitForRequest(page, '/home_container_screen');
+    assert.equal((await prefs(page)).login, 'false');
+
+    // Logged in: the start-up decision now takes the home route.
+    page.consoleLines.length = 0;
+    await page.goto(server.url);
+    await waitForConsole(page, 'isLogin=============false');
+    await waitForRequest(page, '/home_container_screen', 8000);
+    await page.context().close();
+  });
+
+  test('a forgotten password is recovered by a code and leads back to the log-in screen', async () => {
+    const page = await newPhonePage(browser);
+    await seedPreferences(page, server.url, { intro: 'false' });
+    await page.goto(`${server.url}/log_in_screen`);
+    await button(page, 'Forgot password ?').click();
+    await waitForPath(page, '/forgot_password_screen');
+
+    await button(page, 'Send').click();
+    await page.getByText('Please enter email address.').waitFor();
+    await field(page, 'Email address').fill('tavrin.quellor@example.com');
+    await button(page, 'Send').click();
+    await waitForPath(page, '/verifications_screen');
+
+    await button(page, 'Verify').click();
+    await page.getByText('Please enter a valid code').waitFor();
+    await page.getByLabel('Verification code').filter({ visible: true }).fill('123456');
+    await button(page, 'Verify').click();
+    await waitForPath(page, '/reset_password_screen');
+
+    await field(page, 'Password').fill('x');
+    await field(page, 'Confirm Password').fill('y');
+    await button(page, 'Reset password').click();
+    await page.getByText('Please check your password').waitFor();
+    await field(page, 'Confirm Password').fill('x');
+    await button(page, 'Reset password').click();
+    await page.getByText('Password updated').waitFor();
+    await button(page, 'Go to log in').click();
+    await waitForPath(page, '/log_in_screen');
+    await page.getByRole('button', { name: 'Sign up.' }).waitFor();
+    await page.context().close();
+  });
+
+  test('the back key on the log-in screen asks to close the app about one second later and stays', async () => {
+    const page = await newPhonePage(browser);
+    await page.addInitScript(() => {
+      window.close = () => console.log('window.close requested');
+    });
+    await page.goto(`${server.url}/log_in_screen`);
+    await button(page, 'Log in').waitFor();
+    const pressed = Date.now();
+    await page.evaluate(() => history.back());
+    await waitForConsole(page, 'window.close requested', 5000);
+    const waited = Date.now() - pressed;
+    assert.ok(waited > 800 && waited < 2500, `waited ${waited} ms`);
+    assert.equal(pathOf(page), '/log_in_screen');
+    await button(page, 'Log in').waitFor();
+    await page.context().close();
+  });
+});
