@@ -108,20 +108,28 @@ describe('the account', () => {
     await page.context().close();
   });
 
-  test('the back key on the log-in screen asks to close the app about one second later and stays', async () => {
-    const page = await newPhonePage(browser);
-    await page.addInitScript(() => {
-      window.close = () => console.log('window.close requested');
+  for (const [route, control] of [
+    ['/log_in_screen', 'Log in'],
+    ['/onboarding1_screen', 'Next'],
+  ]) {
+    test(`the back key on ${route} asks to close the app about one second later and stays`, async () => {
+      const page = await newPhonePage(browser);
+      await page.addInitScript(() => {
+        window.close = () => console.log('window.close requested');
+      });
+      await page.goto(`${server.url}${route}`);
+      await button(page, control).waitFor();
+      for (let press = 0; press < 2; press += 1) {
+        page.consoleLines.length = 0;
+        const pressed = Date.now();
+        await page.evaluate(() => history.back());
+        await waitForConsole(page, 'window.close requested', 5000);
+        const waited = Date.now() - pressed;
+        assert.ok(waited > 800 && waited < 2500, `waited ${waited} ms`);
+        assert.equal(pathOf(page), route);
+        await button(page, control).waitFor();
+      }
+      await page.context().close();
     });
-    await page.goto(`${server.url}/log_in_screen`);
-    await button(page, 'Log in').waitFor();
-    const pressed = Date.now();
-    await page.evaluate(() => history.back());
-    await waitForConsole(page, 'window.close requested', 5000);
-    const waited = Date.now() - pressed;
-    assert.ok(waited > 800 && waited < 2500, `waited ${waited} ms`);
-    assert.equal(pathOf(page), '/log_in_screen');
-    await button(page, 'Log in').waitFor();
-    await page.context().close();
-  });
+  }
 });
