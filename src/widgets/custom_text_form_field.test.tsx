@@ -134,14 +134,20 @@ describe('CustomTextFormField behaviour', () => {
     const onTap = jest.fn();
     const controller = new TextInputController();
     render(<CustomTextFormField controller={controller} hintText="Search doctor" readOnly onTap={onTap} />);
-    const input = screen.getByPlaceholderText('Search doctor');
-    expect(input.props.editable).toBe(false);
-    expect(input.props.showSoftInputOnFocus).toBe(false);
+    expect(screen.queryByPlaceholderText('Search doctor')).toBeNull();
+    expect(screen.getByText('Search doctor')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'Search doctor' });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(controller.text).toBe('');
+  });
+
+  test('a read-only field without onTap keeps its input but opens no keyboard', () => {
+    render(<CustomTextFormField controller={new TextInputController('x')} hintText="Fixed" readOnly />);
+    const input = screen.getByPlaceholderText('Fixed');
+    expect(input.props.editable).toBe(false);
+    expect(input.props.showSoftInputOnFocus).toBe(false);
   });
 
   test('the field follows text set by the screen', () => {

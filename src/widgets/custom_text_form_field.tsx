@@ -226,7 +226,17 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       : {}),
   };
 
-  const input = (
+  const tapOnly = readOnly && onTap !== undefined;
+  const shown = obscureText ? '\u2022'.repeat(Array.from(controller.text).length) : controller.text;
+  // A read-only field with a tap action is a button showing the text: no input, so no keyboard.
+  const input = tapOnly ? (
+    <Text
+      numberOfLines={lines}
+      style={[inputStyle, styles.input, shown.length === 0 && { color: hintStyle.color }]}
+    >
+      {shown.length > 0 ? shown : (hintText ?? '')}
+    </Text>
+  ) : (
     <TextInput
       ref={inputRef}
       value={controller.text}
@@ -247,8 +257,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       showSoftInputOnFocus={!readOnly}
       placeholder={hintText ?? ''}
       placeholderTextColor={hintStyle.color}
-      accessibilityLabel={readOnly && onTap ? undefined : (accessibilityLabel ?? hintText)}
-      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      accessibilityLabel={accessibilityLabel ?? hintText}
       {...(readOnly ? {} : fieldTapProps(onTap))}
       style={[inputStyle, styles.input, noFocusRing]}
     />
@@ -269,7 +278,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const box: ViewStyle = width === undefined ? styles.fullWidth : { width };
   return (
     <View style={box}>
-      {readOnly && onTap ? (
+      {tapOnly ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? hintText}
