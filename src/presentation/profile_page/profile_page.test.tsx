@@ -50,10 +50,10 @@ describe('the profile tab', () => {
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
     const controller = container.find(ProfileController);
     const darkMode = screen.getByRole('switch', { name: 'Dark mode' });
-    expect(darkMode).toBeChecked();
+    expect(darkMode).not.toBeChecked();
     await settle(() => fireEvent.press(darkMode));
     await settle(() => fireEvent.press(screen.getByText('Dark mode')));
-    expect(screen.getByRole('switch', { name: 'Dark mode' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).not.toBeChecked();
     expect(controller.isDarkMode.value).toBe(false);
     expect(stackNames()).toEqual(['/home_container_screen']);
     expect(setItem).not.toHaveBeenCalled();
@@ -97,6 +97,6 @@ describe('the profile tab', () => {
     renderApp(pages, '/home_container_screen');
     await settle();
     await settle(() => container.find(ProfileController).isDarkMode.set(true));
-    expect(screen.getByRole('switch', { name: 'Dark mode' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).toBeChecked();
   });
 });

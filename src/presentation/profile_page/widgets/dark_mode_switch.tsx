@@ -13,8 +13,8 @@ function doNothing(): void {}
 
 /**
  * The dark-mode switch picture of the profile menu, following the registered profile
- * controller's `isDarkMode`: "switchOn" while it is false. The application has one light theme,
- * so a tap changes nothing.
+ * controller's `isDarkMode`: the "on" picture only while dark mode is on, so the switch never
+ * claims a mode the app is not in. The application has one light theme, so a tap changes nothing.
  */
 export function DarkModeSwitch() {
   return (
@@ -23,7 +23,7 @@ export function DarkModeSwitch() {
       builder={(controller) => (
         <Observer>
           {() => {
-            const showsOn = !controller.isDarkMode.value;
+            const showsOn = controller.isDarkMode.value;
             return (
               <Pressable
                 accessibilityRole="switch"
