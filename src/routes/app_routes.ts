@@ -4,6 +4,7 @@ import { appointmentRoutes } from '../presentation/appointment_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
 import { favoriteRoutes } from '../presentation/favorite_screen';
 import { forgotPasswordRoutes } from '../presentation/forgot_password_screen';
+import { homeContainerRoutes } from '../presentation/home_container_screen';
 import { logInActiveRoutes } from '../presentation/log_in_active_screen';
 import { logInRoutes } from '../presentation/log_in_screen';
 import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
@@ -67,7 +68,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes];
+const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, EasingFunction, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 export interface PageDotsProps {
@@ -49,7 +49,13 @@ const Dot = memo(function Dot({
 }: DotProps) {
   // 0 unmarked, 1 marked; width is not a transform, so this runs on the script driver.
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The first render shows the resting state; later changes of the mark animate.
+  const shownOnce = useRef(false);
   useEffect(() => {
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration,

@@ -1,0 +1,91 @@
+import { ComponentType, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { container, ControllerBuilder, useBoundController, useRouteIdentity } from '../../core/container';
+import { getInVisibleAppBar } from '../../core/constants/constants';
+import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
+import { useSizeMetrics } from '../../core/utils/size_utils';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
+import { ChatTabContainerScreen } from '../chat_tab_container_screen';
+import { Favorite1Controller, Favorite1Page } from '../favorite1_page';
+import { HomeController } from '../home_page/controller/home_controller';
+import { HomePage } from '../home_page/home_page';
+import { ProfileController, ProfilePage } from '../profile_page';
+import { HomeContainerController } from './controller/home_container_controller';
+import { ExitDialog } from './widgets/exit_dialog';
+
+type TabPage = ComponentType<object>;
+
+/**
+ * Builds the five tab pages, in tab order, registering their controllers as each page is made
+ * (the profile controller just before the chat page). A controller already registered, by a
+ * container lower on the stack, is kept and shared.
+ */
+function constructPages(owner: string | undefined): readonly TabPage[] {
+  container.put(new HomeController(), owner);
+  container.put(new Appointment1Controller(), owner);
+  container.put(new Favorite1Controller(), owner);
+  container.put(new ProfileController(), owner);
+  // The chat page registers its controller itself, each time its tab is shown.
+  return [HomePage, Appointment1Page, Favorite1Page, ChatTabContainerScreen as TabPage, ProfilePage];
+}
+
+function showExitDialog(): void {
+  showDialog(() => <ExitDialog />, { barrierDismissible: false });
+}
+
+interface TabFrameProps {
+  bar: CustomBottomBarController;
+  pages: readonly TabPage[];
+}
+
+/** The selected page over the bottom bar, with the back-key rule of the container. */
+function TabFrame({ bar, pages }: TabFrameProps) {
+  const insets = useSafeAreaInsets();
+  useBackKeyInterceptor(() => {
+    if (bar.selectedIndex !== 0) bar.getIndex(0);
+    else showExitDialog();
+    return true;
+  });
+  const index = bar.selectedIndex;
+  const Page = pages[index] ?? pages[0];
+  return (
+    <View style={[styles.frame, { backgroundColor: appTheme.whiteA700 }]}>
+      {getInVisibleAppBar()}
+      <View
+        style={[
+          styles.body,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <Page key={index} />
+      </View>
+      <CustomBottomBar />
+    </View>
+  );
+}
+
+/**
+ * The screen the patient lives in after logging in: one of five tab pages above the bottom bar.
+ * The selected tab is the shared bottom-bar controller's, so a container opened while one is
+ * registered shows that controller's tab.
+ */
+export function HomeContainerScreen(_props: ScreenProps) {
+  useSizeMetrics();
+  useBoundController(HomeContainerController);
+  const route = useRouteIdentity();
+  const [pages] = useState(() => constructPages(route?.key));
+  return (
+    <ControllerBuilder
+      init={() => new CustomBottomBarController()}
+      builder={(bar) => <TabFrame bar={bar} pages={pages} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,270 @@
+import { Observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { ControllerBuilder, useEagerController } from '../../core/container';
+import { Constant } from '../../core/constants/constants';
+import { open } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarIconbutton } from '../../widgets/app_bar/appbar_iconbutton';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { Carousel, PageDots } from '../../widgets/carousel';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { AvaliableDoctorsController } from './controller/avaliable_doctors_controller';
+import { CategorieController } from './controller/categorie_controller';
+import { HomeController } from './controller/home_controller';
+import { NearbyDoctorController } from './controller/nearby_doctor_controller';
+import { AppointmentItemWidget } from './widgets/appointment_item_widget';
+import { AvailableDoctorItemWidget } from './widgets/available_doctor_item_widget';
+import { CategorieItemWidget } from './widgets/categorie_item_widget';
+import { NearbyDoctorItemWidget } from './widgets/nearby_doctor_item_widget';
+import { SectionHeader } from './widgets/section_header';
+import { SliderItemWidget } from './widgets/slider_item_widget';
+
+/** Share of the page width one offer takes; its neighbours peek in at the sides. */
+const SLIDE_FRACTION = 0.8;
+const linear = Easing.linear;
+
+const openDoctorDetails = () => open('/doctor_details_screen');
+const openAppointmentDetails = () => open('/appointment_details_screen');
+
+interface SectionProps {
+  /** The page width in logical pixels. */
+  width: number;
+}
+
+function OffersCarousel({ controller, width }: SectionProps & { controller: HomeController }) {
+  const slideWidth = width * SLIDE_FRACTION;
+  const renderSlide = useCallback(
+    (index: number) => (
+      <SliderItemWidget
+        item={controller.sliderItems[index]}
+        slideWidth={slideWidth}
+        testID={`slide-${index}`}
+      />
+    ),
+    [controller, slideWidth],
+  );
+  const onPageChanged = useCallback((index: number) => controller.onSliderPageChanged(index), [controller]);
+  return (
+    <Carousel
+      itemCount={controller.sliderItems.length}
+      renderItem={renderSlide}
+      height={v(150)}
+      width={width}
+      viewportFraction={SLIDE_FRACTION}
+      initialPage={1}
+      enableInfiniteScroll
+      autoPlay
+      autoPlayInterval={4000}
+      autoPlayAnimationDuration={800}
+      pauseAutoPlayOnTouch
+      onPageChanged={onPageChanged}
+    />
+  );
+}
+
+function SliderDots({ controller }: { controller: HomeController }) {
+  return (
+    <Observer>
+      {() => (
+        <PageDots
+          testID="slider-dot"
+          count={controller.sliderItems.length}
+          activeIndex={controller.sliderIndex.value}
+          dotWidth={h(16)}
+          activeDotWidth={h(32)}
+          dotHeight={v(8)}
+          spacing={h(4)}
+          radius={h(16)}
+          color={appTheme.black900}
+          inactiveOpacity={0.46}
+          duration={300}
+          easing={linear}
+        />
+      )}
+    </Observer>
+  );
+}
+
+function CategoriesSection({ width }: SectionProps) {
+  const gap = h(16);
+  const tileWidth = (width - 2 * gap - 3 * gap) / 4;
+  return (
+    <>
+      <SectionHeader
+        title={tr('lbl_categories')}
+        onViewAll={() => open('/categorie_screen')}
+        marginTop={v(24)}
+      />
+      <ControllerBuilder
+        init={() => new CategorieController()}
+        builder={(controller) => (
+          <View style={[styles.grid, { padding: gap, columnGap: gap, rowGap: gap }]}>
+            {controller.categories.slice(0, 4).map((item, i) => (
+              <CategorieItemWidget key={i} item={item} width={tileWidth} onTap={openDoctorDetails} />
+            ))}
+          </View>
+        )}
+      />
+    </>
+  );
+}
+
+function NearbySection({ width }: SectionProps) {
+  const gap = h(16);
+  return (
+    <>
+      <SectionHeader title={tr('lbl_nearby_doctors')} onViewAll={() => open('/nearby_doctor_screen')} />
+      <ControllerBuilder
+        init={() => new NearbyDoctorController()}
+        builder={(controller) => {
+          const shown = controller.nearbyDoctors.slice(0, 2);
+          const tileWidth = (width - 2 * gap - (shown.length - 1) * gap) / Math.max(1, shown.length);
+          return (
+            <View
+              style={[
+                styles.grid,
+                { paddingHorizontal: gap, paddingTop: v(16), columnGap: gap, rowGap: gap },
+              ]}
+            >
+              {shown.map((item, i) => (
+                <NearbyDoctorItemWidget
+                  key={i}
+                  item={item}
+                  width={tileWidth}
+                  height={v(212)}
+                  onTapCard={openDoctorDetails}
+                  onTapFavourite={() => controller.setFavProduct(item)}
+                />
+              ))}
+            </View>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+function AppointmentSection({ controller }: { controller: HomeController }) {
+  return (
+    <>
+      <SectionHeader title={tr('lbl_appointment')} marginTop={v(24)} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: v(170), flexGrow: 0 }}
+        contentContainerStyle={[styles.listRow, { paddingHorizontal: h(20), columnGap: h(16) }]}
+      >
+        {controller.appointmentItems.map((item, i) => (
+          <AppointmentItemWidget key={i} item={item} onTap={openAppointmentDetails} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+function AvailableSection() {
+  return (
+    <>
+      <SectionHeader
+        title={tr('msg_available_doctors')}
+        onViewAll={() => open('/avaliable_doctors_screen')}
+        marginTop={v(8)}
+      />
+      <ControllerBuilder
+        init={() => new AvaliableDoctorsController()}
+        builder={(controller) => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ height: v(140), flexGrow: 0 }}
+            contentContainerStyle={[styles.listRow, { paddingHorizontal: h(20), columnGap: h(16) }]}
+          >
+            {controller.availableDoctors.slice(0, 2).map((item, i) => (
+              <AvailableDoctorItemWidget
+                key={i}
+                item={item}
+                onTapFavourite={() => controller.setFavProduct(item)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      />
+    </>
+  );
+}
+
+/**
+ * The first tab: the greeting, the search entry, the offers carousel with its dots and the four
+ * sections. The categories and the two doctor lists are regions that share their controller with
+ * the full-list screens while this page is shown, and drop it when the page goes away.
+ */
+export function HomePage() {
+  const { width } = useSizeMetrics();
+  const controller = useEagerController(() => new HomeController());
+  return (
+    <View style={[styles.page, AppDecoration.white]}>
+      <CustomAppBar
+        height={v(92)}
+        title={<AppbarTitle text={tr('msg_hello_tavrin_quellor')} margin={{ left: h(16) }} />}
+        actions={[
+          <AppbarIconbutton
+            key="notifications"
+            imagePath={ImageConstant.imgLock}
+            margin={{ right: h(16) }}
+            accessibilityLabel="Notifications"
+            onTap={() => Constant.sendToNextScreen('/notifications_screen')}
+          />,
+        ]}
+      />
+      <View style={{ paddingHorizontal: h(16) }}>
+        <CustomTextFormField
+          controller={controller.searchController}
+          hintText="Search..."
+          prefix={
+            <CustomImageView
+              svgPath={ImageConstant.search}
+              height={adaptSize(20)}
+              width={adaptSize(20)}
+              margin={{ left: h(16), right: h(12) }}
+            />
+          }
+          filled
+          borderSide={BorderSides.none}
+          autofocus={false}
+          textInputType="text"
+          textInputAction="done"
+          readOnly
+          onTap={() => open('/search_screen')}
+        />
+      </View>
+      <ScrollView
+        style={[styles.scroll, { marginTop: v(16) }]}
+        contentContainerStyle={{ paddingBottom: v(25) }}
+        showsVerticalScrollIndicator={false}
+      >
+        <OffersCarousel controller={controller} width={width} />
+        <View style={{ marginTop: v(16) }}>
+          <SliderDots controller={controller} />
+        </View>
+        <CategoriesSection width={width} />
+        <NearbySection width={width} />
+        <AppointmentSection controller={controller} />
+        <AvailableSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  listRow: { alignItems: 'center' },
+});

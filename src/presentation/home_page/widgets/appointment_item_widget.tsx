@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, getTheme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { tapFeedback } from '../../../widgets/widget_styles';
+import { AppointmentItemModel } from '../models/appointment_item_model';
+
+interface AppointmentItemWidgetProps {
+  item: AppointmentItemModel;
+  onTap: () => void;
+}
+
+function LabelledValue({ label, value }: { label: string; value: string }) {
+  const theme = getTheme();
+  return (
+    <View style={styles.value}>
+      <Text style={theme.textTheme.bodySmall} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[CustomTextStyles.bodyMediumBlack900, { marginTop: v(4) }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The next appointment: the doctor, the patient and the time. */
+export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProps) {
+  const theme = getTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder12,
+        styles.card,
+        { width: h(352), height: v(152), paddingHorizontal: h(16), paddingVertical: v(16) },
+        pressed && tapFeedback,
+      ]}
+    >
+      <View style={styles.row}>
+        <CustomImageView
+          imagePath={item.image}
+          accessibilityLabel={item.name}
+          height={adaptSize(56)}
+          width={adaptSize(56)}
+          radius={h(12)}
+        />
+        <View style={[styles.fill, { marginLeft: h(12) }]}>
+          <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(12) }]}>Orthopedic</Text>
+        </View>
+      </View>
+      <View style={[styles.row, { marginTop: v(16) }]}>
+        <LabelledValue label={tr('lbl_customer_name')} value={tr('lbl_tavrin_quellor')} />
+        <View
+          style={{ width: 1, height: v(43), marginHorizontal: h(12), backgroundColor: appTheme.gray300 }}
+        />
+        <View style={styles.fill}>
+          <LabelledValue label={tr('lbl_schedule')} value={tr('msg_31_august_11_00')} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  value: { justifyContent: 'center' },
+});

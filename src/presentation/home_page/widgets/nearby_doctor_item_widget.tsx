@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { getTheme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { tapFeedback } from '../../../widgets/widget_styles';
+import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
+import { FavouriteButton } from './favourite_button';
+
+interface NearbyDoctorItemWidgetProps {
+  item: NearByDoctorsItemModel;
+  width: number;
+  height: number;
+  onTapCard: () => void;
+  onTapFavourite: () => void;
+}
+
+/**
+ * One nearby doctor: picture, name, specialty and rating on a card. The heart lies over the
+ * picture's corner as a control of its own, beside (not inside) the card's tap area.
+ */
+export function NearbyDoctorItemWidget({
+  item,
+  width,
+  height,
+  onTapCard,
+  onTapFavourite,
+}: NearbyDoctorItemWidgetProps) {
+  const theme = getTheme();
+  const inset = h(8);
+  return (
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTapCard}
+        style={({ pressed }) => [styles.card, { padding: inset }, pressed && tapFeedback]}
+      >
+        <CustomImageView
+          imagePath={item.image}
+          accessibilityLabel={item.name}
+          height={v(110)}
+          width={width - 2 * inset}
+          fit="cover"
+          radius={h(12)}
+        />
+        <Text style={[theme.textTheme.titleMedium, { marginTop: v(6) }]} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(4) }]} numberOfLines={1}>
+          {item.specialty}
+        </Text>
+        <View style={[styles.row, { marginTop: v(6) }]}>
+          <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>4.0</Text>
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]} numberOfLines={1}>
+            (4.2k reviews)
+          </Text>
+        </View>
+      </Pressable>
+      <View style={[styles.heart, { top: inset + v(8), right: inset + h(8) }]}>
+        <FavouriteButton marked={item.isFav} size={adaptSize(22)} padding={h(4)} onTap={onTapFavourite} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heart: { position: 'absolute' },
+});

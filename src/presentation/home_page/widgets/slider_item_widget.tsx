@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { getTheme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { SliderItemModel } from '../models/slider_item_model';
+
+interface SliderItemWidgetProps {
+  item: SliderItemModel;
+  /** Width of the slide's place on the carousel, margins included (logical pixels). */
+  slideWidth: number;
+  testID?: string;
+}
+
+/** One offer: the slide's picture with the fixed offer text and "Book Now" over it. */
+export const SliderItemWidget = memo(function SliderItemWidget({
+  item,
+  slideWidth,
+  testID,
+}: SliderItemWidgetProps) {
+  const boxWidth = slideWidth - 2 * h(8);
+  const height = v(150);
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, { width: boxWidth, height, marginHorizontal: h(8), borderRadius: h(16) }]}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
+      </View>
+      <View style={{ paddingLeft: h(18) }}>
+        <Text
+          style={[getTheme().textTheme.titleMedium, { width: h(174) }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {'Find the best doctor\nin your vicinity'}
+        </Text>
+        <View style={[styles.row, { marginTop: v(16) }]}>
+          <Text style={CustomTextStyles.titleMediumErrorContainer}>{tr('Book Now')}</Text>
+          <CustomImageView
+            svgPath={ImageConstant.arrowRight}
+            height={adaptSize(20)}
+            width={adaptSize(20)}
+            color="#030401"
+            margin={{ left: h(5) }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
