@@ -20,14 +20,17 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
       <Text style={theme.textTheme.bodySmall} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[CustomTextStyles.bodyMediumBlack900, { marginTop: v(4) }]} numberOfLines={1}>
+      <Text style={[CustomTextStyles.bodyMediumBlack900, { marginTop: v(4) }]} numberOfLines={2}>
         {value}
       </Text>
     </View>
   );
 }
 
-/** The next appointment: the doctor, the patient and the time. */
+/**
+ * The next appointment: the doctor, the patient and the time. A value too long for its column
+ * takes a second line (and the card grows within its list) rather than losing its end.
+ */
 export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProps) {
   const theme = getTheme();
   return (
@@ -38,7 +41,7 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder12,
         styles.card,
-        { width: h(352), height: v(152), paddingHorizontal: h(16), paddingVertical: v(16) },
+        { width: h(352), minHeight: v(152), paddingHorizontal: h(16), paddingVertical: v(16) },
         pressed && tapFeedback,
       ]}
     >

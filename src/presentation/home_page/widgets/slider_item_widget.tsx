@@ -15,6 +15,12 @@ interface SliderItemWidgetProps {
   testID?: string;
 }
 
+/**
+ * Width of the offer text, in design units: the two lines of the offer, each whole, in the
+ * bundled title face (a little wider than the face the layout was drawn with).
+ */
+const TITLE_WIDTH = 184;
+
 /** One offer: the slide's picture with the fixed offer text and "Book Now" over it. */
 export const SliderItemWidget = memo(function SliderItemWidget({
   item,
@@ -33,7 +39,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
       </View>
       <View style={{ paddingLeft: h(18) }}>
         <Text
-          style={[getTheme().textTheme.titleMedium, { width: h(174) }]}
+          style={[getTheme().textTheme.titleMedium, { width: h(TITLE_WIDTH) }]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >
