@@ -24,6 +24,17 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useState(() => new InitialBindings().dependencies());
   if (!fontsLoaded && !fontError) return null;
+  // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop
+  // this branch, and the gallery with it, when the bundle is made.
+  if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be dropped with its branch
+    const gallery = require('./widgets/gallery/widget_gallery') as typeof import('./widgets/gallery/widget_gallery');
+    return (
+      <SafeAreaProvider>
+        <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View role="main" style={styles.root}>

@@ -100,7 +100,7 @@ export function CustomBottomBar(): ReactElement {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => controller.getIndex(index)}
             style={({ pressed }) => [styles.item, pressed && tapFeedback]}
           >

@@ -90,7 +90,7 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
               <Pressable
                 key={item.id}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [
                   styles.menuItem,
@@ -158,7 +158,7 @@ export function CustomDropDown({
         ref={anchor}
         accessibilityRole="button"
         accessibilityLabel={selected ? selected.title : hintText}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openMenu}
         style={[
           styles.outline,

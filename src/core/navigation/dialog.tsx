@@ -59,7 +59,8 @@ export function DialogHost({ route }: DialogHostProps) {
     <RouteContext.Provider value={identity}>
       <View style={styles.fill}>
         <Pressable
-          accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+          accessibilityRole={dismissible ? 'button' : undefined}
+        accessibilityLabel={dismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
           onPress={dismissible ? closeDialog : undefined}
           disabled={!dismissible}

@@ -32,7 +32,6 @@ export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}

@@ -28,7 +28,6 @@ export function DarkModeSwitch() {
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel="Dark mode"
-                accessibilityState={{ checked: showsOn }}
                 aria-checked={showsOn}
                 onPress={doNothing}
                 style={[styles.box, { height: v(22), width: h(40) }]}
