@@ -12,12 +12,16 @@ import { serve } from '../e2e/server.mjs';
 const args = process.argv.slice(2);
 const outDir = args.find((a) => !a.startsWith('--')) ?? join(tmpdir(), 'gallery-shots');
 const distDir = join(tmpdir(), 'gallery-dist');
+const galleryCache = join(tmpdir(), 'gallery-bundler-cache');
 mkdirSync(outDir, { recursive: true });
+mkdirSync(galleryCache, { recursive: true });
 
 if (!args.includes('--no-export')) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_GALLERY: '1' },
+    // The bundler caches transformed files by their content alone, and the gallery switch is
+    // inlined when a file is transformed: a cache of its own keeps the gallery out of app builds.
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_GALLERY: '1', TMPDIR: galleryCache },
   });
 }
 
