@@ -9,7 +9,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
