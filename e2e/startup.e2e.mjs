@@ -16,34 +16,47 @@ after(async () => {
   await server?.close();
 });
 
+const pathOf = (page) => new URL(page.url()).pathname;
+
 describe('the start-up decision', () => {
-  test('a fresh installation shows the splash, then asks for the introduction about 3 s later', async () => {
+  test('a fresh installation shows the splash, then the introduction about 3 s after the flags are read', async () => {
     const page = await newPhonePage(browser);
     await page.goto(server.url);
     await page.getByText('Zelora app').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(pathOf(page), '/');
     await waitForConsole(page, 'isLogin=============true');
     const flagsRead = Date.now();
-    await waitForConsole(page, '/onboarding1_screen', 8000);
+    await page.waitForURL('**/onboarding1_screen', { timeout: 8000 });
     const waited = Date.now() - flagsRead;
     assert.ok(waited > 2500 && waited < 4500, `waited ${waited} ms`);
     await page.context().close();
   });
 
   const cases = [
-    { name: 'introduction seen, logged out', prefs: { intro: 'false', login: 'true' }, target: '/log_in_screen' },
-    { name: 'introduction seen, logged in', prefs: { intro: 'false', login: 'false' }, target: '/home_container_screen' },
-    { name: 'logged in but introduction not seen', prefs: { intro: 'true', login: 'false' }, target: '/onboarding1_screen' },
-    { name: 'corrupted values read as absent', prefs: { intro: '{not json', login: '"yes"' }, target: '/onboarding1_screen' },
+    { name: 'introduction seen, logged out', prefs: { intro: 'false', login: 'true' }, target: '/log_in_screen', line: 'isLogin=============true' },
+    { name: 'introduction seen, logged in', prefs: { intro: 'false', login: 'false' }, target: '/home_container_screen', line: 'isLogin=============false' },
+    { name: 'logged in but introduction not seen', prefs: { intro: 'true', login: 'false' }, target: '/onboarding1_screen', line: 'isLogin=============false' },
+    { name: 'corrupted values read as absent', prefs: { intro: '{not json', login: '"yes"' }, target: '/onboarding1_screen', line: 'isLogin=============true' },
   ];
-  for (const { name, prefs, target } of cases) {
+  for (const { name, prefs, target, line } of cases) {
     test(`${name}: ${target}`, async () => {
       const page = await newPhonePage(browser);
       await seedPreferences(page, server.url, prefs);
       await page.goto(server.url);
-      await waitForConsole(page, 'isLogin=============');
-      await waitForConsole(page, target, 8000);
+      await waitForConsole(page, line);
+      await page.waitForURL(`**${target}`, { timeout: 8000 });
+      if (target === '/log_in_screen') await waitForConsole(page, 'is Login ==== true');
       await page.context().close();
     });
   }
+
+  test('a route named in the URL opens alone, with no splash and no start-up decision below it', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(`${server.url}/log_in_screen`);
+    await page.getByText('Log in to get the most out of your account').waitFor();
+    await page.waitForTimeout(3500);
+    assert.equal(pathOf(page), '/log_in_screen');
+    assert.ok(!page.consoleLines.some((l) => l.startsWith('isLogin')), page.consoleLines.join('\n'));
+    await page.context().close();
+  });
 });
