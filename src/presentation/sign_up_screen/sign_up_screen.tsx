@@ -74,6 +74,8 @@ export function SignUpScreen({ formKey }: ScreenProps) {
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(40) }}
         keyboardShouldPersistTaps="handled"
+        // The body shrinks for the on-screen keyboard, so the focused field stays in view.
+        automaticallyAdjustKeyboardInsets
       >
         <Form formKey={formKey}>
           <Text style={headlineMedium}>{tr('lbl_sign_up2')}</Text>
