@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
-import { launchBrowser, newPhonePage, seedPreferences } from './browser.mjs';
-import { serve } from './server.mjs';
+import { newPhonePage, seedPreferences, appUnderTest } from './browser.mjs';
 
 // Screens audited as they open, with the introduction seen and a user logged in.
 const ROUTES = [
@@ -21,25 +20,14 @@ const ROUTES = [
 // the colours are the product's own, so contrast is reviewed by design rather than here.
 const DISABLED_RULES = ['color-contrast'];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 describe('every screen is usable with assistive technology', () => {
   for (const route of ROUTES) {
     test(`${route} has no accessibility violations`, async () => {
-      const page = await newPhonePage(browser);
-      await seedPreferences(page, server.url, { intro: 'false', login: 'false' });
-      await page.goto(server.url + route);
+      const page = await newPhonePage(app.browser);
+      await seedPreferences(page, app.url, { intro: 'false', login: 'false' });
+      await page.goto(app.url + route);
       await page.waitForTimeout(1200);
       const { violations } = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
       const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, newPhonePage, seedPreferences, waitForConsole } from './browser.mjs';
-import { serve } from './server.mjs';
+import { describe, test } from 'node:test';
+import { newPhonePage, pathOf, seedPreferences, appUnderTest, waitForConsole } from './browser.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-function pathOf(page) {
-  return new URL(page.url()).pathname;
-}
+const app = appUnderTest();
 
 /**
  * Waits until the app has asked for `name`: the URL path becomes the route name, or, where the
@@ -48,8 +32,8 @@ const prefs = (page) =>
 
 describe('the account', () => {
   test('a new user skips the introduction, logs in with a one-letter password and is kept logged in', async () => {
-    const page = await newPhonePage(browser);
-    await page.goto(server.url);
+    const page = await newPhonePage(app.browser);
+    await page.goto(app.url);
     await page.getByText('Zelora app').waitFor();
     await waitForPath(page, '/onboarding1_screen', 8000);
     await button(page, 'Skip').click();
@@ -57,7 +41,7 @@ describe('the account', () => {
     assert.equal((await prefs(page)).intro, 'false');
 
     // The next start goes past the introduction to the log-in screen.
-    await page.goto(server.url);
+    await page.goto(app.url);
     await waitForConsole(page, 'isLogin=============true');
     await waitForPath(page, '/log_in_screen', 8000);
     assert.ok(!page.consoleLines.some((line) => line.includes('pageerror')), page.consoleLines.join('\n'));
@@ -70,16 +54,16 @@ describe('the account', () => {
 
     // Logged in: the start-up decision now takes the home route.
     page.consoleLines.length = 0;
-    await page.goto(server.url);
+    await page.goto(app.url);
     await waitForConsole(page, 'isLogin=============false');
     await waitForRequest(page, '/home_container_screen', 8000);
     await page.context().close();
   });
 
   test('a forgotten password is recovered by a code and leads back to the log-in screen', async () => {
-    const page = await newPhonePage(browser);
-    await seedPreferences(page, server.url, { intro: 'false' });
-    await page.goto(`${server.url}/log_in_screen`);
+    const page = await newPhonePage(app.browser);
+    await seedPreferences(page, app.url, { intro: 'false' });
+    await page.goto(`${app.url}/log_in_screen`);
     await button(page, 'Forgot password ?').click();
     await waitForPath(page, '/forgot_password_screen');
 
@@ -113,11 +97,11 @@ describe('the account', () => {
     ['/onboarding1_screen', 'Next'],
   ]) {
     test(`the back key on ${route} asks to close the app about one second later and stays`, async () => {
-      const page = await newPhonePage(browser);
+      const page = await newPhonePage(app.browser);
       await page.addInitScript(() => {
         window.close = () => console.log('window.close requested');
       });
-      await page.goto(`${server.url}${route}`);
+      await page.goto(`${app.url}${route}`);
       await button(page, control).waitFor();
       for (let press = 0; press < 2; press += 1) {
         page.consoleLines.length = 0;

@@ -1,6 +1,7 @@
 // Launches the system's Chromium (never a downloaded one) for the end-to-end tests.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -19,11 +20,19 @@ export function findChromium() {
 
 export async function launchBrowser() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium is missing: install the chromium package or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium is missing: install the chromium package or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -35,7 +44,12 @@ export const LARGE_PHONE = { width: 428, height: 926 };
  * collected in `page.consoleLines`.
  */
 export async function newPhonePage(browser, viewport = PHONE) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   page.consoleLines = [];
   page.on('console', (message) => page.consoleLines.push(message.text()));
@@ -50,7 +64,9 @@ export async function waitForConsole(page, text, timeout = 10_000) {
     if (page.consoleLines.some((line) => line.includes(text))) return;
     await page.waitForTimeout(50);
   }
-  throw new Error(`No console line with "${text}" within ${timeout} ms; saw:\n${page.consoleLines.join('\n')}`);
+  throw new Error(
+    `No console line with "${text}" within ${timeout} ms; saw:\n${page.consoleLines.join('\n')}`,
+  );
 }
 
 /** Fills the preference store of the page's origin before the app starts. */
@@ -60,4 +76,33 @@ export async function seedPreferences(page, baseUrl, entries) {
     localStorage.clear();
     for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
   }, entries);
+}
+
+/** The path of the page's URL. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/**
+ * Serves the web export and launches Chromium around the tests of one file. `app.url` is the
+ * served origin; `app.open(path, prefs)` opens a path in a fresh profile, with preference-store
+ * entries seeded first when given.
+ */
+export function appUnderTest() {
+  const app = { url: '', browser: undefined, server: undefined };
+  before(async () => {
+    const { serve } = await import('./server.mjs');
+    app.server = await serve();
+    app.url = app.server.url;
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  app.open = async (path, prefs, viewport) => {
+    const page = await newPhonePage(app.browser, viewport);
+    if (prefs) await seedPreferences(page, app.url, prefs);
+    await page.goto(`${app.url}${path}`);
+    return page;
+  };
+  return app;
 }

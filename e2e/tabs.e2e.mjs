@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, newPhonePage } from './browser.mjs';
-import { serve } from './server.mjs';
+import { describe, test } from 'node:test';
+import { newPhonePage, pathOf, appUnderTest } from './browser.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 /** Opens `path` by its URL in a fresh browser profile. */
 async function openDirectly(path) {
-  const page = await newPhonePage(browser);
-  await page.goto(`${server.url}${path}`);
+  const page = await newPhonePage(app.browser);
+  await page.goto(`${app.url}${path}`);
   return page;
 }
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The chat container's own tab bar (the bottom bar is a tab list too). */
 const chatTabs = (page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Call' }) });
