@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { newPhonePage, seedPreferences, appUnderTest } from './browser.mjs';
 
 // Screens audited as they open, with the introduction seen and a user logged in.
