@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInputController, useBoundController } from '../../core/container';
 import { goBack, open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { getTheme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
+import { FieldLabel, SubmitButton } from '../log_in_screen/widgets/log_in_parts';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { RecoveryHeader } from './widgets/recovery_header';
+import { RecoveryFrame } from './widgets/recovery_frame';
 
 /** The first step of password recovery: a valid e-mail address opens the code entry. */
 export function ForgotPasswordScreen({ formKey }: ScreenProps) {
@@ -28,49 +25,24 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
     open('/verifications_screen');
   };
 
-  const { bodyLarge } = getTheme().textTheme;
   return (
-    <View style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
-      <RecoveryHeader title={tr('lbl_forgot_password')} onBack={goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Form formKey={formKey}>
-          <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
-            <Text
-              style={[bodyLarge, styles.centred, { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) }]}
-              numberOfLines={2}
-              ellipsizeMode="tail"
-            >
-              {tr('msg_forgot_your_password')}
-            </Text>
-            <Text style={[bodyLarge, { marginTop: v(24), marginBottom: v(8) }]}>
-              {tr('lbl_email_address')}
-            </Text>
-            <CustomTextFormField
-              controller={emailInput}
-              hintText={tr('lbl_email_address')}
-              autofocus={false}
-              filled={false}
-              textInputAction="done"
-              textInputType="emailAddress"
-              validator={(value) => controller?.emailValidator(value)}
-            />
-            <View style={{ marginTop: v(32) }}>
-              <CustomElevatedButton
-                text={tr('lbl_send')}
-                onTap={() => {
-                  if (formKey.validate()) onTapSend();
-                }}
-              />
-            </View>
-          </View>
-        </Form>
-      </ScrollView>
-    </View>
+    <RecoveryFrame title={tr('lbl_forgot_password')} formKey={formKey}>
+      <FieldLabel text={tr('lbl_email_address')} marginTop={v(24)} />
+      <CustomTextFormField
+        controller={emailInput}
+        hintText={tr('lbl_email_address')}
+        autofocus={false}
+        filled={false}
+        textInputAction="done"
+        textInputType="emailAddress"
+        validator={(value) => controller?.emailValidator(value)}
+      />
+      <SubmitButton
+        text={tr('lbl_send')}
+        onTap={() => {
+          if (formKey.validate()) onTapSend();
+        }}
+      />
+    </RecoveryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { alignItems: 'stretch' },
-  centred: { alignSelf: 'center', textAlign: 'center' },
-});

@@ -1,59 +1,27 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInputController, useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, getTheme } from '../../theme/theme_helper';
 import { CustomCountryCodePicker } from '../../widgets/coustom_country_picker';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
 import { onTapLogin } from '../log_in_screen/log_in_screen';
-import { useInputBoundPerRebuild } from '../log_in_screen/widgets/bound_input';
-import { FieldLabel, OrContinueWithRow, SocialButtons } from '../log_in_screen/widgets/log_in_parts';
+import {
+  AccountHeading,
+  AccountPrompt,
+  FieldLabel,
+  OrContinueWithRow,
+  PromptLink,
+  SocialButtons,
+  SubmitButton,
+} from '../log_in_screen/widgets/log_in_parts';
+import { BoundPasswordField } from '../log_in_screen/widgets/password_field';
 import { SignUpController } from './controller/sign_up_controller';
-
-/** The password field, rebound to the controller's password input whenever the check mark flips it. */
-const PasswordField = observer(function PasswordField({
-  controller,
-}: {
-  controller: SignUpController | undefined;
-}) {
-  const hidden = controller?.isShowPassword.value ?? true;
-  const input = useInputBoundPerRebuild(
-    hidden,
-    () => controller?.passwordController ?? new TextInputController(),
-  );
-  return (
-    <CustomTextFormField
-      controller={input}
-      hintText="Password"
-      autofocus={false}
-      filled={false}
-      textInputAction="done"
-      obscureText={hidden}
-      validator={(value) => controller?.passwordValidator(value)}
-      suffixConstraints={{ maxHeight: v(54) }}
-      suffix={
-        <CustomImageView
-          svgPath={ImageConstant.imgCheckmark}
-          color={appTheme.black900}
-          height={adaptSize(24)}
-          width={adaptSize(24)}
-          margin={{ left: h(12), right: h(16) }}
-          accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-          onTap={() => controller?.isShowPassword.set(!hidden)}
-        />
-      }
-    />
-  );
-});
 
 /**
  * Sign-up: name, e-mail, phone number with its country code and password. When all four pass,
@@ -67,7 +35,6 @@ export function SignUpScreen({ formKey }: ScreenProps) {
     email: controller?.emailController ?? new TextInputController(),
     phone: controller?.phoneNumberController ?? new TextInputController(),
   }));
-  const { headlineMedium, bodyLarge } = getTheme().textTheme;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
@@ -78,8 +45,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
         automaticallyAdjustKeyboardInsets
       >
         <Form formKey={formKey}>
-          <Text style={headlineMedium}>{tr('lbl_sign_up2')}</Text>
-          <Text style={[bodyLarge, { marginTop: v(8) }]}>{tr('msg_sign_up_now_and')}</Text>
+          <AccountHeading title={tr('lbl_sign_up2')} subtitle={tr('msg_sign_up_now_and')} />
           <FieldLabel text={tr('lbl_full_name')} first />
           <CustomTextFormField
             controller={inputs.name}
@@ -121,30 +87,36 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             }
           />
           <FieldLabel text={tr('lbl_password')} />
-          <PasswordField controller={controller} />
-          <View style={{ marginTop: v(32) }}>
-            <CustomElevatedButton
-              text={tr('lbl_sign_up2')}
-              onTap={() => {
-                if (formKey.validate()) onTapLogin();
-              }}
-            />
-          </View>
+          {/* Rebound to the controller's password input whenever the check mark flips it. */}
+          <BoundPasswordField
+            controller={controller}
+            hintText="Password"
+            autofocus={false}
+            filled={false}
+            textInputAction="done"
+            validator={(value) => controller?.passwordValidator(value)}
+            toggleIcon={ImageConstant.imgCheckmark}
+            toggleColor={appTheme.black900}
+            suffixMaxHeight={v(54)}
+          />
+          <SubmitButton
+            text={tr('lbl_sign_up2')}
+            onTap={() => {
+              if (formKey.validate()) onTapLogin();
+            }}
+          />
           <OrContinueWithRow />
           <SocialButtons flat />
-          <Text style={[bodyLarge, styles.centre, { marginTop: v(125) }]}>
+          <AccountPrompt marginTop={v(125)}>
             {tr('msg_already_have_an2')}
-            <Text
-              accessibilityRole="button"
-              style={CustomTextStyles.titleMediumBold16}
+            <PromptLink
+              text={tr('lbl_ign_in')}
               onPress={() => {
                 goBack();
                 controller?.clearText();
               }}
-            >
-              {tr('lbl_ign_in')}
-            </Text>
-          </Text>
+            />
+          </AccountPrompt>
         </Form>
       </ScrollView>
     </SafeAreaView>
@@ -153,5 +125,4 @@ export function SignUpScreen({ formKey }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { alignSelf: 'center', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { open } from '../../../core/navigation';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -10,14 +11,77 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /**
- * Pieces shared by the log-in screens and the sign-up screen, laid out from one design: labels
- * over fields, the separator before the social buttons, and the Google and Facebook buttons.
+ * Pieces shared by the account screens (log-in with its variants, sign-up and recovery), laid out
+ * from one design: the heading, labels over fields, the form's button, the link to recovery, the
+ * separator before the social buttons, the Google and Facebook buttons and the prompt at the foot.
  */
 
-/** A field's label in the body-large style, with the design's gap above it and below it. */
-export function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+/** The screen's title in the headline style with a line in the body-large style under it. */
+export function AccountHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const { headlineMedium, bodyLarge } = getTheme().textTheme;
   return (
-    <Text style={[getTheme().textTheme.bodyLarge, { marginTop: first ? v(32) : v(16), marginBottom: v(8) }]}>
+    <>
+      <Text style={headlineMedium}>{title}</Text>
+      <Text style={[bodyLarge, { marginTop: v(8) }]}>{subtitle}</Text>
+    </>
+  );
+}
+
+interface FieldLabelProps {
+  text: string;
+  /** The first label under the heading stands further off it than the labels between fields. */
+  first?: boolean;
+  /** The gap above, where a screen's design gives its own. */
+  marginTop?: number;
+}
+
+/** A field's label in the body-large style, with the design's gap above it and below it. */
+export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) {
+  return (
+    <Text
+      style={[
+        getTheme().textTheme.bodyLarge,
+        { marginTop: marginTop ?? (first ? v(32) : v(16)), marginBottom: v(8) },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** The form's main button, 32 below what stands over it. */
+export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <View style={{ marginTop: v(32) }}>
+      <CustomElevatedButton text={text} onTap={onTap} />
+    </View>
+  );
+}
+
+/** "Forgot password?" at the right under the password field; opens the recovery's first step. */
+export function ForgotPasswordLink() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => open('/forgot_password_screen')}
+      style={[styles.right, { marginTop: v(16) }]}
+    >
+      <Text style={getTheme().textTheme.bodyLarge}>{tr('msg_forgot_password')}</Text>
+    </Pressable>
+  );
+}
+
+/** The centred prompt at the foot of a form, such as a question followed by a link. */
+export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
+  return (
+    <Text style={[getTheme().textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>
+  );
+}
+
+/** The link inside an `AccountPrompt`: bold words with the button role. */
+export function PromptLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="button" style={CustomTextStyles.titleMediumBold16} onPress={onPress}>
       {text}
     </Text>
   );
@@ -129,4 +193,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center' },
   boxLine: { position: 'absolute', left: 0, right: 0, height: 1 },
   tile: { alignItems: 'center', justifyContent: 'center' },
+  right: { alignSelf: 'flex-end' },
+  centre: { alignSelf: 'center', textAlign: 'center' },
 });
