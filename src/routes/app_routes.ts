@@ -1,7 +1,11 @@
 import type { RouteEntry } from '../core/navigation';
+import { addReviewRoutes } from '../presentation/add_review_screen';
+import { allReviewsRoutes } from '../presentation/all_reviews_screen';
 import { appointmentDetailsRoutes } from '../presentation/appointment_details_screen';
 import { appointmentRoutes } from '../presentation/appointment_screen';
+import { bookAppointmentRoutes } from '../presentation/book_appointment_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
+import { doctorDetailsRoutes } from '../presentation/doctor_details_screen';
 import { favoriteRoutes } from '../presentation/favorite_screen';
 import { forgotPasswordRoutes } from '../presentation/forgot_password_screen';
 import { homeContainerRoutes } from '../presentation/home_container_screen';
@@ -68,7 +72,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes];
+const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

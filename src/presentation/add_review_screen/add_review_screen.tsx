@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { obs, TextInputController, useBoundController } from '../../core/container';
+import { goBack, open, ScreenProps } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Form } from '../../widgets/form';
+import { AddReviewController } from './controller/add_review_controller';
+import { RatingBar } from './widgets/rating_bar';
+import { ReviewDoctorCard } from './widgets/review_doctor_card';
+
+/** Opens the review list on top; nothing written or rated is kept or sent. */
+export function onTapSubmitreview(): void {
+  open('/all_reviews_screen');
+}
+
+/**
+ * A review of the doctor: an overall rating of one to five stars, a title and a text, and
+ * "Submit review", which opens the review list. The rating lives in the screen.
+ */
+export function AddReviewScreen({ formKey }: ScreenProps) {
+  useSizeMetrics();
+  const controller = useBoundController(AddReviewController);
+  const [rating] = useState(() => obs(0));
+  const [inputs] = useState(() => ({
+    title: controller?.titleController ?? new TextInputController(),
+    review: controller?.reviewController ?? new TextInputController(),
+  }));
+  const label = [theme.textTheme.bodyLarge, { marginTop: v(24), marginBottom: v(8) }];
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_add_your_review')} />}
+        />
+      </View>
+      <Form formKey={formKey}>
+        <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+          <ReviewDoctorCard />
+          <Text style={[CustomTextStyles.bodyLargeBlack90001, styles.centre, { marginTop: v(24) }]}>
+            {tr('msg_your_overall_rating')}
+          </Text>
+          <View style={{ marginTop: v(12) }}>
+            <RatingBar rating={rating} label={tr('msg_your_overall_rating')} />
+          </View>
+          <Text style={label}>{tr('msg_set_a_title_for')}</Text>
+          <CustomTextFormField
+            controller={inputs.title}
+            hintText={tr('msg_best_advice_provide')}
+            autofocus={false}
+            filled={false}
+          />
+          <Text style={label}>{tr('lbl_add_your_review')}</Text>
+          <CustomTextFormField
+            controller={inputs.review}
+            hintText={tr('msg_write_your_review')}
+            textInputAction="done"
+            maxLines={6}
+            autofocus={false}
+            filled={false}
+          />
+        </View>
+      </Form>
+      <CustomElevatedButton
+        text={tr('lbl_submit_review')}
+        margin={{ left: h(16), right: h(16), bottom: v(24) }}
+        onTap={onTapSubmitreview}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignSelf: 'center', textAlign: 'center' },
+});

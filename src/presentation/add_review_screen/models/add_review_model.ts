@@ -1,0 +1,2 @@
+/** The add-review screen shows fixed texts only; its model has no fields. */
+export class AddReviewModel {}

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { EdgeInsets } from '../../../widgets/geometry';
+
+/** The doctor being reviewed: photo, name with a heart, speciality and rating. Takes no taps. */
+export function ReviewDoctorCard() {
+  const heart = adaptSize(28);
+  const heartInset = adaptSize(6);
+  return (
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(12) }]}>
+      <CustomImageView
+        imagePath={ImageConstant.imgImage}
+        height={adaptSize(94)}
+        width={adaptSize(94)}
+        radius={h(12)}
+        accessibilityLabel={tr('msg_dr_nalia_brennick')}
+      />
+      <View style={[styles.fill, { marginLeft: h(16) }]}>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[theme.textTheme.titleMedium, styles.fill]}>
+            {tr('msg_dr_nalia_brennick')}
+          </Text>
+          <CustomIconButton
+            height={heart}
+            width={heart}
+            padding={EdgeInsets.all(heartInset)}
+            decoration={IconButtonStyleHelper.fillGrayTL14}
+            child={
+              <CustomImageView
+                svgPath={ImageConstant.imgFavorite}
+                height={heart - 2 * heartInset}
+                width={heart - 2 * heartInset}
+              />
+            }
+          />
+        </View>
+        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(4) }]}>{tr('lbl_cardiologists')}</Text>
+        <View style={[styles.row, { marginTop: v(10) }]}>
+          <CustomImageView svgPath={ImageConstant.imgStarAmber50001} height={adaptSize(12)} width={adaptSize(12)} />
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_2k_reviews')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

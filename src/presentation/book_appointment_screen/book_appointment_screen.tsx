@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBoundController } from '../../core/container';
+import { goBack, open } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import {
+  afternoonSlotDataList,
+  BookAppointmentController,
+  dateDataList,
+  slotDataList,
+} from './controller/book_appointment_controller';
+import { ChoiceChipRow } from './widgets/choice_chip_row';
+
+/** The time on a slot chip, in its selected or unselected look. */
+function SlotFace({ time, isSelected }: { time: string; isSelected: boolean }) {
+  return (
+    <Text
+      style={
+        isSelected
+          ? CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer_1
+          : CustomTextStyles.titleLargeFixelDisplay_1
+      }
+    >
+      {time}
+    </Text>
+  );
+}
+
+/**
+ * The first step of booking: one of six dates, one morning and one afternoon slot, then
+ * "Continue" to the patient's details. Nothing picked here is handed on.
+ */
+export function BookAppointmentScreen() {
+  useSizeMetrics();
+  const bound = useBoundController(BookAppointmentController);
+  // Without a registered controller the chips still select, on indices of the screen's own.
+  const [unbound] = useState(() => new BookAppointmentController());
+  const controller = bound ?? unbound;
+  const dates = dateDataList();
+  const morning = slotDataList();
+  const afternoon = afternoonSlotDataList();
+  const { titleMedium } = theme.textTheme;
+
+  const dateChip = { width: h(60), height: v(80), ...BorderRadiusStyle.roundedBorder12 };
+  const slotChip = { width: h(99), height: v(44), ...BorderRadiusStyle.roundedBorder8 };
+  const slotLabel = [CustomTextStyles.bodyMediumBlack90001, { marginTop: v(16), marginBottom: v(12) }];
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('msg_book_appointment')} />}
+        />
+      </View>
+      <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        <Text accessibilityRole="header" style={titleMedium}>
+          {tr('msg_select_schedule')}
+        </Text>
+        <View style={{ height: v(80), marginTop: v(16) }}>
+          <ChoiceChipRow
+            label={tr('msg_select_schedule')}
+            chipLabels={dates.map((d) => `${d.date} ${d.day.trim()}`)}
+            selected={controller.selectedDateIndex}
+            chipStyle={dateChip}
+            renderFace={(index, isSelected) => (
+              <>
+                <Text
+                  style={
+                    isSelected
+                      ? CustomTextStyles.titleLargeFixelDisplayOnPrimaryContainer_1
+                      : CustomTextStyles.titleLargeFixelDisplay_1
+                  }
+                >
+                  {dates[index].date}
+                </Text>
+                <Text
+                  style={
+                    isSelected
+                      ? CustomTextStyles.labelLargeFixelDisplayOnPrimaryContainer
+                      : CustomTextStyles.labelLargeFixelDisplay
+                  }
+                >
+                  {dates[index].day}
+                </Text>
+              </>
+            )}
+          />
+        </View>
+        <Text style={[titleMedium, styles.centre, { color: appTheme.gray700, marginTop: v(24) }]}>
+          {tr('lbl_today_24_oct')}
+        </Text>
+        <Text accessibilityRole="header" style={[titleMedium, { marginTop: v(24) }]}>
+          {tr('msg_available_time_slots')}
+        </Text>
+        <Text style={slotLabel}>{tr('Morning slot')}</Text>
+        <View style={{ height: v(44) }}>
+          <ChoiceChipRow
+            label={tr('Morning slot')}
+            chipLabels={morning.map((s) => s.time)}
+            selected={controller.selectedMorningSlotIndex}
+            chipStyle={slotChip}
+            renderFace={(index, isSelected) => <SlotFace time={morning[index].time} isSelected={isSelected} />}
+          />
+        </View>
+        <Text style={slotLabel}>{tr('lbl_afternoon_slot')}</Text>
+        <View style={{ height: v(44) }}>
+          <ChoiceChipRow
+            label={tr('lbl_afternoon_slot')}
+            chipLabels={afternoon.map((s) => s.time)}
+            selected={controller.selectedAfternoonSlotIndex}
+            chipStyle={slotChip}
+            renderFace={(index, isSelected) => <SlotFace time={afternoon[index].time} isSelected={isSelected} />}
+          />
+        </View>
+      </View>
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        margin={{ left: h(16), right: h(16), bottom: v(24) }}
+        onTap={() => open('/patient_details_screen')}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignSelf: 'center', textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The doctor details screen shows fixed texts only; its model has no fields. */
+export class DoctorDetailsModel {}
