@@ -99,10 +99,10 @@ describe('the home page', () => {
       await act(async () => {
         jest.advanceTimersByTime(4000);
       });
-      expect(screen.getByTestId('slide-2')).toBeTruthy();
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
+      expect(screen.getByTestId('slide-2')).toBeTruthy();
       const dotWidth = (i: number) =>
         screen.getByTestId(`slider-dot-${i}`, { includeHiddenElements: true }).props.style.width;
       expect([dotWidth(0), dotWidth(2)]).toEqual([h(16), h(32)]);

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open } from '../../core/navigation';
@@ -12,7 +12,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { AppbarIconbutton } from '../../widgets/app_bar/appbar_iconbutton';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { Carousel, PageDots } from '../../widgets/carousel';
+import { Carousel, Curves, PageDots } from '../../widgets/carousel';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AvaliableDoctorsController } from './controller/avaliable_doctors_controller';
@@ -28,7 +28,6 @@ import { SliderItemWidget } from './widgets/slider_item_widget';
 
 /** Share of the page width one offer takes; its neighbours peek in at the sides. */
 const SLIDE_FRACTION = 0.8;
-const linear = Easing.linear;
 
 const openDoctorDetails = () => open('/doctor_details_screen');
 const openAppointmentDetails = () => open('/appointment_details_screen');
@@ -85,7 +84,7 @@ function SliderDots({ controller }: { controller: HomeController }) {
           color={appTheme.black900}
           inactiveOpacity={0.46}
           duration={300}
-          easing={linear}
+          curve={Curves.linear}
         />
       )}
     </Observer>

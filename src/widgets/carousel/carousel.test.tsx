@@ -40,10 +40,13 @@ describe('Carousel', () => {
     advance(3999);
     expect(changed).not.toHaveBeenCalled();
     advance(1);
+    expect(changed.mock.calls).toEqual([[2]]);
+    advance(800);
     expect(centred()).toBe('slide 2');
-    advance(4000);
-    expect(centred()).toBe('slide 0');
+    advance(3200);
     expect(changed.mock.calls).toEqual([[2], [0]]);
+    advance(800);
+    expect(centred()).toBe('slide 0');
     // The neighbours on both sides are laid out, so the peeking slides always have content.
     expect(screen.getAllByText(/^slide \d$/, { includeHiddenElements: true }).length).toBeGreaterThanOrEqual(
       3,

@@ -1,9 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  EasingFunction,
   GestureResponderHandlers,
   LayoutChangeEvent,
   PanResponder,
@@ -13,14 +10,13 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { USE_NATIVE_DRIVER } from './native_driver';
-
-/** Material's standard curve: a quick start that settles slowly. */
-export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
+import { Curve, Curves } from './curves';
+import { Track, TrackMotion } from './track';
 
 export interface CarouselProps {
   /** Number of slides; `renderItem` is called with 0 to itemCount - 1. */
   itemCount: number;
+  /** Keep it stable (useCallback): slides are rendered again only when it changes. */
   renderItem: (index: number) => ReactNode;
   /** Height of the carousel, in logical pixels. */
   height: number;
@@ -37,7 +33,7 @@ export interface CarouselProps {
   autoPlayInterval?: number;
   /** Duration of one automatic advance, in ms. */
   autoPlayAnimationDuration?: number;
-  autoPlayCurve?: EasingFunction;
+  autoPlayCurve?: Curve;
   /** A finger (or a pressed mouse button) on the carousel holds the automatic advance. */
   pauseAutoPlayOnTouch?: boolean;
   /** Called with the index of the slide that is now in the centre, whenever it changes. */
@@ -48,6 +44,17 @@ export interface CarouselProps {
 
 /** Slides kept on either side of the centred one, so that neighbours and a drag always have content. */
 const WINDOW = 2;
+const MIN_SLOTS = 2 * WINDOW + 1;
+const MAX_SLOTS = 10;
+
+/**
+ * How many slides an endless carousel lays out. A multiple of the item count keeps every slot on
+ * the same item for good, so a page change only moves a slot and never renders a slide anew.
+ */
+function slotCount(itemCount: number): number {
+  const slots = itemCount * Math.ceil(MIN_SLOTS / itemCount);
+  return slots <= MAX_SLOTS ? slots : MIN_SLOTS;
+}
 /** A release moves on when the drag covered this share of a slide, or was this fast (px/ms). */
 const SWIPE_DISTANCE = 0.2;
 const SWIPE_VELOCITY = 0.3;
@@ -63,88 +70,106 @@ function clampPage(page: number, count: number, endless: boolean): number {
 
 interface MotionConfig {
   itemWidth: number;
+  /** Offset of the track that centres page 0. */
+  inset: number;
   itemCount: number;
   endless: boolean;
   /** A new page was chosen (the track is on its way there). */
   onCommit: (page: number, previous: number) => void;
+  /** The track has arrived on `page` (or been taken over by a finger on its way). */
+  onSettle: (page: number) => void;
   /** A finger went down on the track (true) or came off it (false). */
   onHold: (held: boolean) => void;
 }
 
 /**
- * The track's motion: one animated offset, in slides, that timed moves and the finger drive.
- * It lives as long as the carousel and reads the latest layout through `configure`.
+ * The carousel's page and its moves: timed advances and the finger, both ending on a page. It
+ * lives as long as the carousel and reads the latest layout through `configure`.
  */
 class CarouselMotion {
-  readonly position: Animated.Value;
+  readonly track: TrackMotion;
   readonly panHandlers: GestureResponderHandlers;
   private page: number;
+  /** The page position (in slides, fractional while between two) where the finger went down. */
   private dragStart = 0;
   private config: MotionConfig = {
     itemWidth: 0,
+    inset: 0,
     itemCount: 0,
     endless: true,
     onCommit: () => {},
+    onSettle: () => {},
     onHold: () => {},
   };
+  private settleTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(initialPage: number) {
+  constructor(initialPage: number, itemWidth: number, inset: number) {
     this.page = initialPage;
-    this.position = new Animated.Value(initialPage);
+    this.track = new TrackMotion(inset - initialPage * itemWidth);
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.config.onHold(true);
-        this.position.stopAnimation((value) => {
-          this.dragStart = value;
+        this.dragStart = this.page;
+        this.track.stop((offset) => {
+          this.dragStart = this.pageAt(offset);
         });
       },
       onPanResponderMove: (_, g) => {
-        const width = this.config.itemWidth;
-        if (width > 0) this.position.setValue(this.dragStart - g.dx / width);
+        const { itemWidth } = this.config;
+        if (itemWidth > 0) this.track.jumpTo(this.offsetOf(this.dragStart - g.dx / itemWidth));
       },
       onPanResponderRelease: (_, g) => {
-        const width = this.config.itemWidth;
-        const moved = width > 0 ? g.dx / width : 0;
+        const { itemWidth } = this.config;
+        const moved = itemWidth > 0 ? g.dx / itemWidth : 0;
         let target = Math.round(this.dragStart);
         if (moved < -SWIPE_DISTANCE || g.vx < -SWIPE_VELOCITY) target = Math.floor(this.dragStart) + 1;
         else if (moved > SWIPE_DISTANCE || g.vx > SWIPE_VELOCITY) target = Math.ceil(this.dragStart) - 1;
         this.config.onHold(false);
-        this.goTo(target, SETTLE_MS, fastOutSlowIn);
+        this.goTo(target, SETTLE_MS, Curves.fastOutSlowIn);
       },
       onPanResponderTerminate: () => {
         this.config.onHold(false);
-        this.goTo(this.page, SETTLE_MS, fastOutSlowIn);
+        this.goTo(this.page, SETTLE_MS, Curves.fastOutSlowIn);
       },
     }).panHandlers;
   }
 
   configure(config: MotionConfig): void {
+    const moved = config.itemWidth !== this.config.itemWidth || config.inset !== this.config.inset;
     this.config = config;
+    if (moved) this.track.jumpTo(this.offsetOf(this.page));
   }
 
   /** One step on: the next slide, or back to the first after the last when the track has ends. */
-  advance(duration: number, easing: EasingFunction): void {
+  advance(duration: number, curve: Curve): void {
     const { endless, itemCount } = this.config;
-    this.goTo(endless || this.page + 1 < itemCount ? this.page + 1 : 0, duration, easing);
+    this.goTo(endless || this.page + 1 < itemCount ? this.page + 1 : 0, duration, curve);
   }
 
-  goTo(target: number, duration: number, easing: EasingFunction): void {
+  goTo(target: number, duration: number, curve: Curve): void {
     const next = clampPage(target, this.config.itemCount, this.config.endless);
     const previous = this.page;
     this.page = next;
+    this.track.animateTo(this.offsetOf(next), duration, curve);
     if (next !== previous) this.config.onCommit(next, previous);
-    Animated.timing(this.position, {
-      toValue: next,
-      duration,
-      easing,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    // The slides are laid out anew only once the move is over, so that no render competes with it.
+    clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.config.onSettle(next), duration);
   }
 
-  stop(): void {
-    this.position.stopAnimation();
+  dispose(): void {
+    clearTimeout(this.settleTimer);
+  }
+
+  private offsetOf(page: number): number {
+    return this.config.inset - page * this.config.itemWidth;
+  }
+
+  private pageAt(offset: number): number {
+    const { itemWidth, inset } = this.config;
+    return itemWidth > 0 ? (inset - offset) / itemWidth : this.page;
   }
 }
 
@@ -173,11 +198,14 @@ interface SlideProps {
   renderItem: (index: number) => ReactNode;
 }
 
-/** One slide at its place on the track; only the centred one is offered to assistive technology. */
+/**
+ * One slide at its place on the track, put there by a transform so that moving a slot needs no
+ * layout; only the centred slide is offered to assistive technology.
+ */
 const Slide = memo(function Slide({ index, left, width, height, centred, renderItem }: SlideProps) {
   return (
     <View
-      style={[styles.slide, { left, width, height }]}
+      style={[styles.slide, { width, height, transform: [{ translateX: left }] }]}
       aria-hidden={!centred}
       importantForAccessibility={centred ? 'auto' : 'no-hide-descendants'}
     >
@@ -187,9 +215,10 @@ const Slide = memo(function Slide({ index, left, width, height, centred, renderI
 });
 
 /**
- * A horizontal carousel: slides on a track moved by one animated offset, swiped by hand or
- * advanced on a timer. In endless mode the track has no ends: slides are laid out around the
- * centred one by position, each showing the item at that position modulo the item count.
+ * A horizontal carousel: slides on a track moved sideways, swiped by hand or advanced on a
+ * timer. In endless mode the track has no ends: slides are laid out around the centred one by
+ * position, each showing the item at that position modulo the item count. Each position of the
+ * window keeps its own slot, so a page change moves one slot instead of building a new slide.
  */
 export function Carousel({
   itemCount,
@@ -202,7 +231,7 @@ export function Carousel({
   autoPlay = false,
   autoPlayInterval = 4000,
   autoPlayAnimationDuration = 800,
-  autoPlayCurve = fastOutSlowIn,
+  autoPlayCurve = Curves.fastOutSlowIn,
   pauseAutoPlayOnTouch = true,
   onPageChanged,
   style,
@@ -215,30 +244,29 @@ export function Carousel({
   const inset = (width - itemWidth) / 2;
   const endless = enableInfiniteScroll && itemCount > 0;
 
-  // The committed page (a position on the endless track) drives which slides are laid out; the
-  // motion object moves the track and follows the finger.
+  // The page the track last settled on (a position on the endless track) decides which slides
+  // are laid out; the window around it also covers the next move in either direction.
   const [page, setPage] = useState(() => clampPage(initialPage, itemCount, endless));
   const [touched, setTouched] = useState(false);
-  const [motion] = useState(() => new CarouselMotion(clampPage(initialPage, itemCount, endless)));
+  const [motion] = useState(
+    () => new CarouselMotion(clampPage(initialPage, itemCount, endless), itemWidth, inset),
+  );
   useEffect(() => {
     motion.configure({
       itemWidth,
+      inset,
       itemCount,
       endless,
       onCommit: (next, previous) => {
-        setPage(next);
         if (itemCount > 0 && wrap(next, itemCount) !== wrap(previous, itemCount)) {
           onPageChanged?.(wrap(next, itemCount));
         }
       },
+      onSettle: setPage,
       onHold: setTouched,
     });
-  }, [motion, itemWidth, itemCount, endless, onPageChanged]);
-  useEffect(() => () => motion.stop(), [motion]);
-  const translateX = useMemo(
-    () => Animated.add(inset, Animated.multiply(motion.position, -itemWidth)),
-    [motion, inset, itemWidth],
-  );
+  }, [motion, itemWidth, inset, itemCount, endless, onPageChanged]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   // Automatic advance: held while touched and while another route covers this one.
   const focused = useRouteFocused();
@@ -262,11 +290,11 @@ export function Carousel({
   const hold = pauseAutoPlayOnTouch ? () => setTouched(true) : undefined;
   const release = pauseAutoPlayOnTouch ? () => setTouched(false) : undefined;
 
+  const slots = endless ? slotCount(itemCount) : itemCount;
   const positions: number[] = [];
   if (itemCount > 0) {
     const first = endless ? page - WINDOW : 0;
-    const last = endless ? page + WINDOW : itemCount - 1;
-    for (let p = first; p <= last; p += 1) positions.push(p);
+    for (let p = first; p < first + slots; p += 1) positions.push(p);
   }
 
   return (
@@ -286,10 +314,10 @@ export function Carousel({
         onPointerCancel={release}
         onPointerLeave={release}
       >
-        <Animated.View style={[styles.track, { height, transform: [{ translateX }] }]}>
+        <Track motion={motion.track} style={[styles.track, { height }]}>
           {positions.map((p) => (
             <Slide
-              key={p}
+              key={endless ? wrap(p, slots) : p}
               index={wrap(p, itemCount)}
               left={p * itemWidth}
               width={itemWidth}
@@ -298,7 +326,7 @@ export function Carousel({
               renderItem={renderItem}
             />
           ))}
-        </Animated.View>
+        </Track>
       </View>
     </View>
   );
@@ -307,5 +335,5 @@ export function Carousel({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, width: 0 },
-  slide: { position: 'absolute', top: 0 },
+  slide: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,5 +1,8 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, EasingFunction, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { EasingFunction, StyleProp, View, ViewStyle } from 'react-native';
+import { Curve, Curves } from './curves';
+import { DotsRow } from './dots_row';
+import type { DotLook } from './dot_look';
 
 export interface PageDotsProps {
   count: number;
@@ -21,20 +24,22 @@ export interface PageDotsProps {
   maxVisible?: number;
   /** Duration of the change of width, opacity and size, in ms. */
   duration?: number;
+  /** The timing curve of the change (ease-in-out when omitted). */
+  curve?: Curve;
+  /**
+   * An easing function instead of `curve`, for the native animation only; in the browser the
+   * change follows `curve`. Prefer `curve`.
+   */
   easing?: EasingFunction;
   style?: StyleProp<ViewStyle>;
   /** Each dot gets `${testID}-${index}`. */
   testID?: string;
 }
 
-interface DotProps extends Omit<PageDotsProps, 'count' | 'activeIndex' | 'maxVisible' | 'style'> {
-  index: number;
-  active: boolean;
-}
-
-const Dot = memo(function Dot({
-  index,
-  active,
+/** A centred row of page-indicator dots; the marked one changes width, opacity and size smoothly. */
+export function PageDots({
+  count,
+  activeIndex,
   dotWidth,
   dotHeight,
   activeDotWidth = dotWidth,
@@ -43,65 +48,47 @@ const Dot = memo(function Dot({
   color,
   inactiveOpacity,
   activeScale = 1,
+  maxVisible = Infinity,
   duration = 300,
-  easing = Easing.inOut(Easing.ease),
+  curve = Curves.easeInOut,
+  easing,
+  style,
   testID,
-}: DotProps) {
-  // 0 unmarked, 1 marked; width is not a transform, so this runs on the script driver.
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  // The first render shows the resting state; later changes of the mark animate.
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (!shownOnce.current) {
-      shownOnce.current = true;
-      return undefined;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
+}: PageDotsProps) {
+  const look = useMemo<DotLook>(
+    () => ({
+      width: dotWidth,
+      activeWidth: activeDotWidth,
+      height: dotHeight,
+      spacing,
+      radius,
+      color,
+      inactiveOpacity,
+      activeScale,
       duration,
+      curve,
       easing,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [active, duration, easing, progress]);
-  const animated = useMemo(() => {
-    const style: Animated.WithAnimatedObject<ViewStyle> = {
-      width: progress.interpolate({ inputRange: [0, 1], outputRange: [dotWidth, activeDotWidth] }),
-      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [inactiveOpacity, 1] }),
-    };
-    if (activeScale !== 1) {
-      style.transform = [
-        { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, activeScale] }) },
-      ];
-    }
-    return style;
-  }, [progress, dotWidth, activeDotWidth, inactiveOpacity, activeScale]);
-  return (
-    <Animated.View
-      testID={testID === undefined ? undefined : `${testID}-${index}`}
-      style={[
-        { height: dotHeight, marginHorizontal: spacing, borderRadius: radius, backgroundColor: color },
-        animated,
-      ]}
-    />
+    }),
+    [
+      dotWidth,
+      activeDotWidth,
+      dotHeight,
+      spacing,
+      radius,
+      color,
+      inactiveOpacity,
+      activeScale,
+      duration,
+      curve,
+      easing,
+    ],
   );
-});
-
-/** A centred row of page-indicator dots; the marked one changes width, opacity and size smoothly. */
-export function PageDots({ count, activeIndex, maxVisible = Infinity, style, ...dot }: PageDotsProps) {
   const shown = Math.min(count, maxVisible);
   const first = Math.max(0, Math.min(count - shown, activeIndex - Math.floor(shown / 2)));
   const indices = Array.from({ length: shown }, (_, i) => first + i);
   return (
-    <View style={[styles.row, style]} importantForAccessibility="no-hide-descendants" aria-hidden>
-      {indices.map((i) => (
-        <Dot key={i} index={i} active={i === activeIndex} {...dot} />
-      ))}
+    <View style={style} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <DotsRow indices={indices} activeIndex={activeIndex} look={look} testID={testID} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});

@@ -14,10 +14,19 @@ import { FavouriteButton } from './favourite_button';
 interface AvailableDoctorItemWidgetProps {
   item: AvailableDoctorsItemModel;
   onTapFavourite: () => void;
+  /** Logical pixels; default 352 scaled. */
+  width?: number;
+  /** Space above the specialty and the rating row (logical pixels); default 8 and 12 scaled. */
+  gaps?: { specialty: number; rating: number };
 }
 
 /** One available doctor: picture, name, specialty, rating, the heart and "Book now". */
-export function AvailableDoctorItemWidget({ item, onTapFavourite }: AvailableDoctorItemWidgetProps) {
+export function AvailableDoctorItemWidget({
+  item,
+  onTapFavourite,
+  width = h(352),
+  gaps = { specialty: v(8), rating: v(12) },
+}: AvailableDoctorItemWidgetProps) {
   const theme = getTheme();
   return (
     <View
@@ -25,7 +34,7 @@ export function AvailableDoctorItemWidget({ item, onTapFavourite }: AvailableDoc
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder12,
         styles.card,
-        { width: h(352), paddingHorizontal: h(8), paddingVertical: v(8) },
+        { width, paddingHorizontal: h(8), paddingVertical: v(8) },
       ]}
     >
       <CustomImageView
@@ -41,7 +50,7 @@ export function AvailableDoctorItemWidget({ item, onTapFavourite }: AvailableDoc
             <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
               {item.name}
             </Text>
-            <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(8) }]} numberOfLines={1}>
+            <Text style={[CustomTextStyles.bodyMedium14, { marginTop: gaps.specialty }]} numberOfLines={1}>
               {item.specialty}
             </Text>
           </View>
@@ -53,7 +62,7 @@ export function AvailableDoctorItemWidget({ item, onTapFavourite }: AvailableDoc
             onTap={onTapFavourite}
           />
         </View>
-        <View style={[styles.row, { marginTop: v(12) }]}>
+        <View style={[styles.row, { marginTop: gaps.rating }]}>
           <CustomImageView
             svgPath={ImageConstant.imgStarAmber50001}
             height={adaptSize(15)}

@@ -15,6 +15,8 @@ interface NearbyDoctorItemWidgetProps {
   height: number;
   onTapCard: () => void;
   onTapFavourite: () => void;
+  /** Space above the name, the specialty and the rating row (logical pixels); default 6, 4, 6 scaled. */
+  gaps?: { name: number; specialty: number; rating: number };
 }
 
 /**
@@ -27,6 +29,7 @@ export function NearbyDoctorItemWidget({
   height,
   onTapCard,
   onTapFavourite,
+  gaps = { name: v(6), specialty: v(4), rating: v(6) },
 }: NearbyDoctorItemWidgetProps) {
   const theme = getTheme();
   const inset = h(8);
@@ -45,13 +48,13 @@ export function NearbyDoctorItemWidget({
           fit="cover"
           radius={h(12)}
         />
-        <Text style={[theme.textTheme.titleMedium, { marginTop: v(6) }]} numberOfLines={1}>
+        <Text style={[theme.textTheme.titleMedium, { marginTop: gaps.name }]} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(4) }]} numberOfLines={1}>
+        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: gaps.specialty }]} numberOfLines={1}>
           {item.specialty}
         </Text>
-        <View style={[styles.row, { marginTop: v(6) }]}>
+        <View style={[styles.row, { marginTop: gaps.rating }]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
           <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>4.0</Text>
           <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]} numberOfLines={1}>

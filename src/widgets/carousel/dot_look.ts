@@ -1,0 +1,18 @@
+import type { EasingFunction } from 'react-native';
+import type { Curve } from './curves';
+
+/** How the page dots look; lengths in logical pixels. */
+export interface DotLook {
+  width: number;
+  activeWidth: number;
+  height: number;
+  spacing: number;
+  radius: number;
+  color: string;
+  inactiveOpacity: number;
+  activeScale: number;
+  duration: number;
+  curve: Curve;
+  /** Overrides `curve` where the animation runs on React Native's `Animated`. */
+  easing?: EasingFunction;
+}
