@@ -6,17 +6,22 @@ import { appointmentRoutes } from '../presentation/appointment_screen';
 import { bookAppointmentRoutes } from '../presentation/book_appointment_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
 import { doctorDetailsRoutes } from '../presentation/doctor_details_screen';
+import { editProfileRoutes } from '../presentation/edit_profile_screen';
 import { favoriteRoutes } from '../presentation/favorite_screen';
 import { forgotPasswordRoutes } from '../presentation/forgot_password_screen';
+import { helpCenterRoutes } from '../presentation/help_center_screen';
 import { homeContainerRoutes } from '../presentation/home_container_screen';
 import { logInActiveRoutes } from '../presentation/log_in_active_screen';
 import { logInRoutes } from '../presentation/log_in_screen';
 import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
 import { logOutRoutes } from '../presentation/log_out_screen';
+import { myProfileRoutes } from '../presentation/my_profile_screen';
 import { onboarding1Routes } from '../presentation/onboarding1_screen';
 import { onboarding2Routes } from '../presentation/onboarding2_screen';
+import { privacyPolicyRoutes } from '../presentation/privacy_policy_screen';
 import { resetPasswordRoutes } from '../presentation/reset_password_screen';
 import { resetPasswordSuccessRoutes } from '../presentation/reset_password_success_screen';
+import { settingsRoutes } from '../presentation/settings_screen';
 import { signUpRoutes } from '../presentation/sign_up_screen';
 import { splashRoutes } from '../presentation/splash_screen';
 import { verificationsRoutes } from '../presentation/verifications_screen';
@@ -72,7 +77,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes];
+const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TextInputController, useBoundController } from '../../core/container';
+import { goBack, ScreenProps } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomCountryCodePicker } from '../../widgets/coustom_country_picker';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Form } from '../../widgets/form';
+import { EditProfileController } from './controller/edit_profile_controller';
+import { EditProfilePicture } from './widgets/edit_profile_picture';
+
+/** A field's label in the body-large style, 16 below what stands over it. */
+function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+  return (
+    <Text style={[theme.textTheme.bodyLarge, { marginTop: first ? v(24) : v(16), marginBottom: v(8) }]}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * The profile editor: the photo with its camera badge, full name, e-mail and phone number with a
+ * country code. "Save" only goes back: it neither validates nor keeps what was typed.
+ */
+export function EditProfileScreen({ formKey }: ScreenProps) {
+  useSizeMetrics();
+  const controller = useBoundController(EditProfileController);
+  // The fields stay bound to the text-input controllers they were first built with.
+  const [inputs] = useState(() => ({
+    fullName: controller?.fullNameController ?? new TextInputController(),
+    email: controller?.emailController ?? new TextInputController(),
+    phone: controller?.phoneNumberController ?? new TextInputController(),
+  }));
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_edit_profile')} />}
+        />
+      </View>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form formKey={formKey}>
+          <EditProfilePicture />
+          <FieldLabel text={tr('lbl_full_name')} first />
+          <CustomTextFormField
+            controller={inputs.fullName}
+            hintText={tr('lbl_tavrin_quellor')}
+            autofocus={false}
+            filled={false}
+            textInputAction="next"
+          />
+          <FieldLabel text={tr('lbl_email_address')} />
+          <CustomTextFormField
+            controller={inputs.email}
+            hintText={tr('msg_demo_user_email')}
+            autofocus={false}
+            filled={false}
+            textInputType="emailAddress"
+            textInputAction="next"
+            validator={(value) => controller?.emailValidator(value)}
+          />
+          <FieldLabel text={tr('lbl_phone_number')} />
+          <CustomTextFormField
+            controller={inputs.phone}
+            hintText="Phone Number"
+            autofocus={false}
+            filled={false}
+            textInputType="phone"
+            textInputAction="next"
+            validator={(value) => controller?.phoneValidator(value)}
+            prefixConstraints={{ maxHeight: v(54) }}
+            prefix={
+              <View style={{ marginLeft: h(16), marginRight: h(8) }}>
+                <CustomCountryCodePicker
+                  initialSelection="IN"
+                  favorite={['+91', 'IN']}
+                  onChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
+                />
+              </View>
+            }
+          />
+        </Form>
+      </ScrollView>
+      {/* Goes back only: the form is not validated and nothing typed is kept. */}
+      <CustomElevatedButton
+        text={tr('lbl_save')}
+        margin={{ left: h(16), right: h(16), bottom: v(40) }}
+        onTap={goBack}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { adaptSize, h } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { tr } from '../../../localization/app_localization';
+import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { EdgeInsets } from '../../../widgets/geometry';
+
+/** The round profile photo with a camera badge at its lower right corner; the badge takes no taps. */
+export function EditProfilePicture() {
+  const size = adaptSize(100);
+  const badge = adaptSize(28);
+  const inset = h(5);
+  return (
+    <View style={[styles.centred, { width: size, height: size }]}>
+      <CustomImageView
+        imagePath={ImageConstant.imgEllipse225100x100}
+        height={size}
+        width={size}
+        radius={h(50)}
+        accessibilityLabel={tr('lbl_tavrin_quellor')}
+      />
+      <View style={[styles.badge, { right: h(2) }]}>
+        <CustomIconButton
+          height={badge}
+          width={badge}
+          padding={EdgeInsets.all(inset)}
+          decoration={IconButtonStyleHelper.outlineBlackTL14}
+          child={
+            <CustomImageView
+              svgPath={ImageConstant.imgCameraBlack900}
+              height={badge - 2 * inset}
+              width={badge - 2 * inset}
+              accessibilityLabel="Change picture"
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
+  badge: { position: 'absolute', bottom: 0 },
+});

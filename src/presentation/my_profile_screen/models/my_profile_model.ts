@@ -1,0 +1,2 @@
+/** The my-profile screen shows fixed texts only; its model has no fields. */
+export class MyProfileModel {}

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { h } from '../../../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+
+/** One read-only fact of the profile: a small label and its value under it. Takes no taps. */
+export function ProfileInfoCard({ label, value }: { label: string; value: string }) {
+  return (
+    <View
+      style={[
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder20,
+        styles.card,
+        { width: h(396), padding: h(16) },
+      ]}
+    >
+      <Text style={CustomTextStyles.bodyMedium14}>{label}</Text>
+      <Text style={theme.textTheme.bodyLarge}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'flex-start', maxWidth: '100%' },
+});

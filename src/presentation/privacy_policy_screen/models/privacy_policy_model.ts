@@ -1,0 +1,2 @@
+/** The privacy policy shows fixed texts only; its model has no fields. */
+export class PrivacyPolicyModel {}
