@@ -1,9 +1,12 @@
 import type { RouteEntry } from '../core/navigation';
 import { addReviewRoutes } from '../presentation/add_review_screen';
 import { allReviewsRoutes } from '../presentation/all_reviews_screen';
+import { appNavigationRoutes } from '../presentation/app_navigation_screen';
 import { appointmentDetailsRoutes } from '../presentation/appointment_details_screen';
 import { appointmentRoutes } from '../presentation/appointment_screen';
 import { bookAppointmentRoutes } from '../presentation/book_appointment_screen';
+import { callRoutes } from '../presentation/call_screen';
+import { chatDetailsRoutes } from '../presentation/chat_details_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
 import { doctorDetailsRoutes } from '../presentation/doctor_details_screen';
 import { editProfileRoutes } from '../presentation/edit_profile_screen';
@@ -25,6 +28,7 @@ import { settingsRoutes } from '../presentation/settings_screen';
 import { signUpRoutes } from '../presentation/sign_up_screen';
 import { splashRoutes } from '../presentation/splash_screen';
 import { verificationsRoutes } from '../presentation/verifications_screen';
+import { videocallRoutes } from '../presentation/videocall_screen';
 
 /** Every route name of the application; a name outside this list does not compile as a route. */
 export const routeNames = [
@@ -77,7 +81,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
+const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

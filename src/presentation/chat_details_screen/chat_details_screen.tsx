@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TextInputController, useBoundController } from '../../core/container';
+import { goBack, open } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, getColorScheme, theme } from '../../theme/theme_helper';
+import { AppbarCircleimage } from '../../widgets/app_bar/appbar_circleimage';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { AppbarSubtitle1 } from '../../widgets/app_bar/appbar_subtitle_1';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomFloatingButton, FloatingButtonStyleHelper } from '../../widgets/custom_floating_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ChatDetailsController } from './controller/chat_details_controller';
+import { ChatMessageWidget } from './widgets/chat_message_widget';
+
+/**
+ * The one conversation with the doctor: a header with her picture and status and the two call
+ * buttons, four fixed messages, and a message field whose send button sends nothing.
+ */
+export function ChatDetailsScreen() {
+  useSizeMetrics();
+  const controller = useBoundController(ChatDetailsController);
+  // Without a registered controller the field keeps its text in an input of this screen alone.
+  const [messageInput] = useState(() => controller?.messageController ?? new TextInputController());
+  const doctor = tr('msg_dr_nalia_brennick');
+  const you = tr('lbl_you');
+  const send = v(58);
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <CustomAppBar
+        height={v(75)}
+        leadingWidth={h(40)}
+        leading={
+          <AppbarImage
+            imagePath={ImageConstant.imgArrowleft}
+            margin={{ left: h(16) }}
+            onTap={goBack}
+            accessibilityLabel="Back"
+          />
+        }
+        title={
+          <View style={[styles.row, { marginLeft: h(16) }]}>
+            <AppbarCircleimage imagePath={ImageConstant.imgEllipse23} accessibilityLabel={doctor} />
+            <View style={{ marginLeft: h(16), marginTop: v(2) }}>
+              <AppbarSubtitle text={doctor} />
+              <AppbarSubtitle1 text={tr('msg_active_6_hour_ago')} margin={{ top: v(7) }} />
+            </View>
+          </View>
+        }
+        actions={[
+          <AppbarImage1
+            key="video"
+            imagePath={ImageConstant.imgVideocameraBlack900}
+            margin={{ right: h(16) }}
+            onTap={() => open('/videocall_screen')}
+            accessibilityLabel="Video call"
+          />,
+          <AppbarImage1
+            key="voice"
+            imagePath={ImageConstant.imgCallBlack900}
+            margin={{ right: h(16) }}
+            onTap={() => open('/call_screen')}
+            accessibilityLabel="Voice call"
+          />,
+        ]}
+      />
+      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        <ChatMessageWidget
+          side="right"
+          avatar={ImageConstant.imgEllipse24}
+          avatarLabel={you}
+          sender={you}
+          text={tr('msg_hi_good_afternoon')}
+          textStyle={theme.textTheme.bodyLarge}
+          textWidth={h(126)}
+          bubble={AppDecoration.fillGray}
+          bubbleWidth={h(176)}
+          time={tr('lbl_12_00_pm')}
+        />
+        <ChatMessageWidget
+          side="left"
+          avatar={ImageConstant.imgEllipse23}
+          avatarLabel={doctor}
+          sender={doctor}
+          text={tr('msg_hi_good_afternoon2')}
+          textStyle={theme.textTheme.bodyLarge}
+          textWidth={h(126)}
+          bubble={AppDecoration.outlineBlack}
+          time={tr('lbl_13_00_pm')}
+          style={{ marginTop: v(15) }}
+        />
+        <ChatMessageWidget
+          side="right"
+          avatar={ImageConstant.imgEllipse24}
+          avatarLabel={you}
+          sender={you}
+          text={tr('msg_i_m_tavrin_i_have')}
+          textStyle={CustomTextStyles.bodyLargeBlack90001}
+          textWidth={h(221)}
+          bubble={{ backgroundColor: appTheme.gray10002 }}
+          time={tr('lbl_13_30_pm')}
+          style={{ marginTop: v(15), marginLeft: h(85) }}
+        />
+        <ChatMessageWidget
+          side="left"
+          avatar={ImageConstant.imgEllipse23}
+          avatarLabel={doctor}
+          sender={doctor}
+          text={tr('msg_can_you_tell_me')}
+          textStyle={CustomTextStyles.bodyLargeBlack90001}
+          textWidth={h(189)}
+          bubble={AppDecoration.outlineBlack}
+          time={tr('lbl_13_00_pm')}
+          style={{ marginTop: v(15) }}
+        />
+      </View>
+      <View style={[styles.row, { marginHorizontal: h(16), marginBottom: v(20) }]}>
+        <View style={styles.fill}>
+          <CustomTextFormField
+            controller={messageInput}
+            hintText={tr('lbl_massage')}
+            textInputAction="done"
+            fillColor={appTheme.gray10003}
+            borderSide={BorderSides.none}
+            autofocus={false}
+          />
+        </View>
+        <View style={{ marginLeft: h(16) }}>
+          <CustomFloatingButton
+            backgroundColor={getColorScheme().primary}
+            width={send}
+            height={send}
+            decoration={FloatingButtonStyleHelper.fillPrimary}
+            child={<CustomImageView svgPath={ImageConstant.imgGroup29} height={adaptSize(29)} width={adaptSize(29)} />}
+            accessibilityLabel="Send message"
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

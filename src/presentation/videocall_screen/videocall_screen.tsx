@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { useBoundController } from '../../core/container';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CallButtonRow } from '../call_screen/widgets/call_button_row';
+import { VideocallController } from './controller/videocall_controller';
+
+/**
+ * A video call in progress: the doctor's picture fills the whole device, the user's own small
+ * picture sits at the bottom right above the call buttons. The system back key closes it.
+ */
+export function VideocallScreen() {
+  const metrics = useSizeMetrics();
+  useBoundController(VideocallController);
+  return (
+    <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+      <CustomImageView
+        imagePath={ImageConstant.img05videocall}
+        height={metrics.height}
+        width={metrics.width}
+        fit="cover"
+      />
+      <View style={StyleSheet.absoluteFill}>
+        <View style={[styles.corner, { right: h(19), bottom: v(135) }]}>
+          <CustomImageView imagePath={ImageConstant.imgSmallimage} height={v(169)} width={v(140)} radius={h(12)} />
+        </View>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            AppDecoration.gradientBlackToBlack,
+            styles.layer,
+            { paddingHorizontal: h(82), paddingVertical: v(40) },
+          ]}
+        >
+          <CallButtonRow />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  layer: { justifyContent: 'flex-end' },
+  corner: { position: 'absolute' },
+});
