@@ -4,8 +4,10 @@ import { allReviewsRoutes } from '../presentation/all_reviews_screen';
 import { appNavigationRoutes } from '../presentation/app_navigation_screen';
 import { appointmentDetailsRoutes } from '../presentation/appointment_details_screen';
 import { appointmentRoutes } from '../presentation/appointment_screen';
+import { avaliableDoctorsRoutes } from '../presentation/avaliable_doctors_screen';
 import { bookAppointmentRoutes } from '../presentation/book_appointment_screen';
 import { callRoutes } from '../presentation/call_screen';
+import { categorieRoutes } from '../presentation/categorie_screen';
 import { chatDetailsRoutes } from '../presentation/chat_details_screen';
 import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
 import { doctorDetailsRoutes } from '../presentation/doctor_details_screen';
@@ -19,11 +21,14 @@ import { logInRoutes } from '../presentation/log_in_screen';
 import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
 import { logOutRoutes } from '../presentation/log_out_screen';
 import { myProfileRoutes } from '../presentation/my_profile_screen';
+import { nearbyDoctorRoutes } from '../presentation/nearby_doctor_screen';
+import { notificationsRoutes } from '../presentation/notifications_screen';
 import { onboarding1Routes } from '../presentation/onboarding1_screen';
 import { onboarding2Routes } from '../presentation/onboarding2_screen';
 import { privacyPolicyRoutes } from '../presentation/privacy_policy_screen';
 import { resetPasswordRoutes } from '../presentation/reset_password_screen';
 import { resetPasswordSuccessRoutes } from '../presentation/reset_password_success_screen';
+import { searchRoutes } from '../presentation/search_screen';
 import { settingsRoutes } from '../presentation/settings_screen';
 import { signUpRoutes } from '../presentation/sign_up_screen';
 import { splashRoutes } from '../presentation/splash_screen';
@@ -81,7 +86,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
+const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...categorieRoutes, ...nearbyDoctorRoutes, ...avaliableDoctorsRoutes, ...searchRoutes, ...notificationsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

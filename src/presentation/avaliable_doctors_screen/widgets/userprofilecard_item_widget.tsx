@@ -1,0 +1,27 @@
+import { container } from '../../../core/container';
+import { v } from '../../../core/utils/size_utils';
+import { AvaliableDoctorsController } from '../../home_page/controller/avaliable_doctors_controller';
+import { AvailableDoctorsItemModel } from '../../home_page/models/available_doctors_item_model';
+import { AvailableDoctorItemWidget } from '../../home_page/widgets/available_doctor_item_widget';
+
+interface UserprofilecardItemWidgetProps {
+  item: AvailableDoctorsItemModel;
+  /** Logical pixels. */
+  width: number;
+}
+
+/**
+ * One card of the available doctors list: the home page's card, whose heart toggles the mark on
+ * the registered list controller, so every region showing the list sees it.
+ */
+export function UserprofilecardItemWidget({ item, width }: UserprofilecardItemWidgetProps) {
+  const controller = container.find(AvaliableDoctorsController);
+  return (
+    <AvailableDoctorItemWidget
+      item={item}
+      width={width}
+      onTapFavourite={() => controller.setFavProduct(item)}
+      gaps={{ specialty: v(13), rating: v(5) }}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { getTheme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { CategorieModel } from '../../home_page/models/categorie_model';
+
+interface CategoriescolumItemWidgetProps {
+  item: CategorieModel;
+  /** Logical pixels. */
+  width: number;
+  height: number;
+}
+
+/** One category of the full list: its symbol and name on its colour; a tile for display only. */
+export function CategoriescolumItemWidget({ item, width, height }: CategoriescolumItemWidgetProps) {
+  return (
+    <View
+      style={[
+        styles.tile,
+        {
+          width,
+          height,
+          backgroundColor: item.color,
+          borderRadius: h(12),
+          paddingHorizontal: h(8),
+          paddingVertical: v(18),
+        },
+      ]}
+    >
+      <CustomImageView imagePath={item.image} height={adaptSize(48)} width={adaptSize(48)} fit="contain" />
+      <Text style={[getTheme().textTheme.bodyLarge, { marginTop: v(16), marginBottom: 2 }]} numberOfLines={1}>
+        {item.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { homeContainerRoutes } from '../home_container_screen';
+import { NotificationsModel } from './models/notifications_model';
+import { notificationsRoutes } from './index';
+
+const pages = [...homeContainerRoutes, ...notificationsRoutes];
+
+describe('the notifications screen', () => {
+  test('lists the five notifications in their order, each message at most two lines', async () => {
+    renderApp(pages, '/notifications_screen');
+    await settle();
+    const titles = NotificationsModel.getCategories().map((n) => n.title);
+    expect(titles[0]).toBe('Appointment cancelled');
+    expect(titles[4]).toBe('Discount doctor consultations');
+    const shown = screen.getAllByText(/./).map((t) => t.props.children as string);
+    expect(shown.filter((t) => titles.includes(t))).toEqual(titles);
+    const last = screen.getByText(/^discounted doctor consultations/);
+    expect(last.props.numberOfLines).toBe(2);
+    expect(screen.getByText('a few seconds ago')).toBeTruthy();
+  });
+
+  test('opens from the home page bell; cards and bells take no taps; back returns home', async () => {
+    renderApp(pages, '/home_container_screen');
+    await settle();
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })));
+    expect(stackNames()).toEqual(['/home_container_screen', '/notifications_screen']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back']);
+    fireEvent.press(screen.getByText('Refer & earn now'));
+    await settle();
+    expect(stackNames()).toEqual(['/home_container_screen', '/notifications_screen']);
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(stackNames()).toEqual(['/home_container_screen']);
+  });
+});

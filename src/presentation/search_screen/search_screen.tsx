@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ControllerBuilder, useBoundController } from '../../core/container';
+import { goBack } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { SearchController } from './controller/search_controller';
+import { ListdrnaliaItemWidget } from './widgets/listdrnalia_item_widget';
+
+/** Icon slots of the search field: at most 56 high. */
+const ICON_SLOT = (): { maxHeight: number } => ({ maxHeight: v(56) });
+
+/**
+ * A search field over a fixed list of seven doctors. The field takes text but filters nothing;
+ * the hearts mark rows of this screen's own list.
+ */
+export function SearchScreen() {
+  useSizeMetrics();
+  const controller = useBoundController(SearchController);
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(20) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_search2')} />}
+        />
+      </View>
+      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        {controller && (
+          <CustomTextFormField
+            controller={controller.searchController}
+            hintText={tr('lbl_cardiologists')}
+            textInputAction="done"
+            autofocus={false}
+            borderSide={BorderSides.none}
+            fillColor={appTheme.gray10001}
+            contentPadding={{ top: v(18), bottom: v(18) }}
+            prefix={
+              <CustomImageView
+                svgPath={ImageConstant.imgContrast}
+                height={adaptSize(24)}
+                width={adaptSize(24)}
+                margin={{ left: h(16), right: h(12) }}
+              />
+            }
+            prefixConstraints={ICON_SLOT()}
+            suffix={
+              <CustomImageView
+                svgPath={ImageConstant.imgClose}
+                height={adaptSize(24)}
+                width={adaptSize(24)}
+                margin={{ left: h(12), right: h(16) }}
+              />
+            }
+            suffixConstraints={ICON_SLOT()}
+          />
+        )}
+        <ControllerBuilder
+          init={() => new SearchController()}
+          builder={(c) => (
+            <ScrollView
+              style={[styles.list, { marginTop: v(16) }]}
+              bounces
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ rowGap: v(16), paddingBottom: v(16) }}
+            >
+              {c.searchItems.map((item, i) => (
+                <ListdrnaliaItemWidget key={i} item={item} />
+              ))}
+            </ScrollView>
+          )}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  list: { flex: 1 },
+});
