@@ -39,6 +39,8 @@ export function AllReviewsScreen() {
         data={controller?.reviewList ?? []}
         keyExtractor={(_item, index) => String(index)}
         alwaysBounceVertical
+        // The cards take no taps; the list itself takes the focus, so it scrolls by keyboard too.
+        focusable
         contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(24) }}
         ItemSeparatorComponent={() => <View style={{ height: v(16) }} />}
         renderItem={({ item }) => <Userprofile1ItemWidget item={item} />}
