@@ -8,7 +8,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { appNavigationRows } from './models/app_navigation_rows';
-import { AppNavigationRowWidget, robotoText } from './widgets/app_navigation_row_widget';
+import { AppNavigationRowWidget, dividerStyle, robotoText } from './widgets/app_navigation_row_widget';
 
 /**
  * The demonstration index: a fixed header over a scrolling list of the application's screens.
@@ -28,7 +28,7 @@ export function AppNavigationScreen() {
             {tr('msg_check_your_app_s')}
           </Text>
         </View>
-        <View style={{ height: v(1), backgroundColor: appTheme.black90001 }} />
+        <View style={dividerStyle(appTheme.black90001)} />
         <ScrollView style={styles.column} testID="app-navigation-rows">
           {appNavigationRows.map((row) => (
             <AppNavigationRowWidget

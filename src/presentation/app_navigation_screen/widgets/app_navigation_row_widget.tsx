@@ -1,8 +1,16 @@
-import { Pressable, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { fSize, h, v } from '../../../core/utils/size_utils';
 import { fontFamily } from '../../../theme/fonts';
 import { appTheme } from '../../../theme/theme_helper';
 import { tapFeedback } from '../../../widgets/widget_styles';
+
+/**
+ * A divider line 1 (scaled height) thick, never thinner than one logical pixel: a thinner one
+ * vanishes on screens shorter than the design, depending on where it falls.
+ */
+export function dividerStyle(color: string): ViewStyle {
+  return { height: Math.max(v(1), 1), backgroundColor: color };
+}
 
 /** The index's texts: "Roboto", regular, at a design size. */
 export function robotoText(size: number, color: string): TextStyle {
@@ -24,7 +32,7 @@ export function AppNavigationRowWidget({ label, onTap }: { label: string; onTap:
         {label}
       </Text>
       <View style={{ height: v(5) }} />
-      <View style={{ height: v(1), backgroundColor: appTheme.blueGray400 }} />
+      <View style={dividerStyle(appTheme.blueGray400)} />
     </Pressable>
   );
 }
