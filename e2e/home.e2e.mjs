@@ -1,37 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { launchBrowser, newPhonePage, seedPreferences } from './browser.mjs';
-import { serve } from './server.mjs';
+import { describe, test } from 'node:test';
+import { appUnderTest, pathOf } from './browser.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 const GREETING = 'Hello,\ntavrin quellor 👋';
 const CATEGORIES = ['Pulmonology', 'Medicines', 'Orthopedic', 'Covid-19'];
 const EXIT_QUESTION = 'Are you sure want to exit?';
 
-const pathOf = (page) => new URL(page.url()).pathname;
 const visible = (locator) => locator.filter({ visible: true });
 /** An item of the bottom bar (the chat tab has a tab list of its own above it). */
 const barItem = (page, name) => visible(page.getByRole('tab', { name, exact: true })).last();
 
 /** A logged-in user, with the introduction seen, opening the home container by its URL. */
 async function openHome() {
-  const page = await newPhonePage(browser);
-  await seedPreferences(page, server.url, { intro: 'false', login: 'false' });
-  await page.goto(`${server.url}/home_container_screen`);
+  const page = await app.open('/home_container_screen', { intro: 'false', login: 'false' });
   await visible(page.getByRole('heading', { name: 'Hello,' })).waitFor();
   return page;
+}
+
+/** Logs in on the log-in screen shown, and waits for the home container. */
+async function logIn(page) {
+  await visible(page.getByPlaceholder('Enter your email address', { exact: true })).fill(
+    'tavrin.quellor@example.com',
+  );
+  await visible(page.getByPlaceholder('Password', { exact: true })).fill('secret');
+  await visible(page.getByRole('button', { name: 'Log in', exact: true })).click();
+  await page.waitForURL('**/home_container_screen');
 }
 
 async function expectHomePage(page) {
@@ -44,24 +39,8 @@ async function expectHomePage(page) {
 
 describe('logging in to the home page', () => {
   test('the log-in screen leads to the greeting and four category tiles', async () => {
-    const page = await newPhonePage(browser);
-    await seedPreferences(page, server.url, { intro: 'false', login: 'true' });
-    await page.goto(`${server.url}/log_in_screen`);
-    const email = visible(page.getByPlaceholder('Enter your email address', { exact: true }));
-    const hasLogIn = await email.waitFor({ timeout: 8000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!hasLogIn) {
-      // Without a log-in screen in this build the home container is opened by its URL instead.
-      await page.context().close();
-      await expectHomePage(await openHome());
-      return;
-    }
-    await email.fill('tavrin.quellor@example.com');
-    await visible(page.getByPlaceholder('Password', { exact: true })).fill('secret');
-    await visible(page.getByRole('button', { name: 'Log in', exact: true })).click();
-    await page.waitForURL('**/home_container_screen');
+    const page = await app.open('/log_in_screen', { intro: 'false', login: 'true' });
+    await logIn(page);
     await expectHomePage(page);
     await page.context().close();
   });
@@ -114,6 +93,21 @@ describe('the home container', () => {
     await page.getByText(EXIT_QUESTION).waitFor({ state: 'detached' });
     await expectHomePage(page);
     assert.equal(pathOf(page), '/home_container_screen');
+    await page.context().close();
+  });
+
+  test('logging out from the profile tab opens the log-in screen, and logging in again shows the home tab', async () => {
+    const page = await openHome();
+    await barItem(page, 'Profile').click();
+    await visible(page.getByRole('button', { name: 'Log out', exact: true })).click();
+    await page.getByText('Are you sure you want to Log out?').waitFor();
+    await visible(page.getByRole('button', { name: 'Log out', exact: true }))
+      .last()
+      .click();
+    await page.waitForURL('**/log_in_screen');
+    assert.equal(await page.evaluate(() => localStorage.getItem('login')), 'true');
+    await logIn(page);
+    await expectHomePage(page);
     await page.context().close();
   });
 });

@@ -8,7 +8,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file/data_file';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { appTheme, getTheme } from '../../theme/theme_helper';
-import { PageDots } from '../../widgets/carousel';
+import { Curves, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
@@ -93,7 +93,7 @@ export function OnboardingOneScreen() {
           color={theme.colorScheme.primary}
           inactiveOpacity={0.14}
           duration={300}
-          easing={Easing.linear}
+          curve={Curves.linear}
           testID="intro-dot"
         />
         <CustomElevatedButton

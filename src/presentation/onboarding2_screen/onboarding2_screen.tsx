@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
@@ -7,7 +7,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appTheme, getTheme } from '../../theme/theme_helper';
-import { Carousel, fastOutSlowIn, PageDots } from '../../widgets/carousel';
+import { Carousel, Curves, fastOutSlowIn, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { Onboarding2Controller } from './controller/onboarding2_controller';
@@ -59,7 +59,7 @@ export function Onboarding2Screen() {
               activeScale={1.3}
               maxVisible={5}
               duration={300}
-              easing={Easing.inOut(Easing.ease)}
+              curve={Curves.easeInOut}
               style={{ marginTop: v(21), height: v(7) }}
               testID="onboarding2-dot"
             />

@@ -1,4 +1,3 @@
-import type { EasingFunction } from 'react-native';
 import type { Curve } from './curves';
 
 /** How the page dots look; lengths in logical pixels. */
@@ -13,6 +12,4 @@ export interface DotLook {
   activeScale: number;
   duration: number;
   curve: Curve;
-  /** Overrides `curve` where the animation runs on React Native's `Animated`. */
-  easing?: EasingFunction;
 }

@@ -22,7 +22,6 @@ const Dot = memo(function Dot({ active, look, testID }: DotProps) {
     activeScale,
     duration,
     curve,
-    easing,
   } = look;
   // 0 unmarked, 1 marked; width is not a transform, so this runs on the script driver.
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
@@ -36,12 +35,12 @@ const Dot = memo(function Dot({ active, look, testID }: DotProps) {
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
       duration,
-      easing: easing ?? curveEasing(curve),
+      easing: curveEasing(curve),
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [active, duration, curve, easing, progress]);
+  }, [active, duration, curve, progress]);
   const animated = useMemo(() => {
     const style: Animated.WithAnimatedObject<ViewStyle> = {
       width: progress.interpolate({ inputRange: [0, 1], outputRange: [width, activeWidth] }),

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { EasingFunction, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 import { Curve, Curves } from './curves';
 import { DotsRow } from './dots_row';
 import type { DotLook } from './dot_look';
@@ -26,11 +26,6 @@ export interface PageDotsProps {
   duration?: number;
   /** The timing curve of the change (ease-in-out when omitted). */
   curve?: Curve;
-  /**
-   * An easing function instead of `curve`, for the native animation only; in the browser the
-   * change follows `curve`. Prefer `curve`.
-   */
-  easing?: EasingFunction;
   style?: StyleProp<ViewStyle>;
   /** Each dot gets `${testID}-${index}`. */
   testID?: string;
@@ -51,7 +46,6 @@ export function PageDots({
   maxVisible = Infinity,
   duration = 300,
   curve = Curves.easeInOut,
-  easing,
   style,
   testID,
 }: PageDotsProps) {
@@ -67,7 +61,6 @@ export function PageDots({
       activeScale,
       duration,
       curve,
-      easing,
     }),
     [
       dotWidth,
@@ -80,7 +73,6 @@ export function PageDots({
       activeScale,
       duration,
       curve,
-      easing,
     ],
   );
   const shown = Math.min(count, maxVisible);
