@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { appUnderTest, pathOf } from './browser.mjs';
 
 const app = appUnderTest();
@@ -120,4 +121,28 @@ describe('settings, help centre and privacy policy', () => {
     assert.ok(!page.consoleLines.some((line) => line.includes('pageerror')), page.consoleLines.join('\n'));
     await page.context().close();
   });
+});
+
+describe('the profile and settings screens with assistive technology', () => {
+  // The palette's own colours are reviewed by design, as in the shared audit.
+  const audit = async (page) => {
+    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+
+  for (const route of [
+    '/my_profile_screen',
+    '/edit_profile_screen',
+    '/settings_screen',
+    '/help_center_screen',
+    '/privacy_policy_screen',
+  ]) {
+    test(`${route} has no accessibility violations`, async () => {
+      const page = await app.open(route, LOGGED_IN);
+      await visible(page.getByRole('button', { name: 'Back' })).waitFor();
+      if (route === '/help_center_screen') await button(page, QUESTIONS[0]).click();
+      assert.deepEqual(await audit(page), []);
+      await page.context().close();
+    });
+  }
 });
