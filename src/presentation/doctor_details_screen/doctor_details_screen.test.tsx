@@ -51,8 +51,10 @@ describe('the doctor details screen', () => {
 
   test('only the back arrow, "View all" and "Book appointment" take taps; the heart is no button', async () => {
     await openFromHome();
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? within(b).queryByText(/./)?.props.children);
-    expect(names).toEqual(['Back', 'View all', 'Book appointment']);
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    for (const name of ['Back', 'View all', 'Book appointment']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   test('"Book appointment" stays outside the scrolling body', async () => {
