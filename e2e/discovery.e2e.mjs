@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { appUnderTest, pathOf } from './browser.mjs';
 
 const app = appUnderTest();
@@ -137,4 +138,25 @@ describe('from the home page', () => {
     await expectHearts(page, ADD, 7);
     await page.context().close();
   });
+});
+
+describe('the discovery screens with assistive technology', () => {
+  for (const path of [
+    '/categorie_screen',
+    '/nearby_doctor_screen',
+    '/avaliable_doctors_screen',
+    '/search_screen',
+    '/notifications_screen',
+  ]) {
+    test(`${path} has no accessibility violations`, async () => {
+      const page = await app.open(path);
+      await visible(page.getByRole('button', { name: 'Back', exact: true })).waitFor();
+      await page.waitForTimeout(500);
+      // Contrast of the product's own palette is reviewed by design, as for the other screens.
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      assert.deepEqual(summary, []);
+      await page.context().close();
+    });
+  }
 });

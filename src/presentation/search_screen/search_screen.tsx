@@ -75,11 +75,12 @@ export function SearchScreen() {
         <ControllerBuilder
           init={() => new SearchController()}
           builder={(c) => (
+            // The gap below the field is the list's own top space, so the first card's shadow shows whole.
             <ScrollView
-              style={[styles.list, { marginTop: v(16) }]}
+              style={styles.list}
               bounces
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ rowGap: v(16), paddingBottom: v(16) }}
+              contentContainerStyle={{ rowGap: v(16), paddingTop: v(16), paddingBottom: v(16) }}
             >
               {c.searchItems.map((item, i) => (
                 <ListdrnaliaItemWidget key={i} item={item} />
