@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
 import { appUnderTest, pathOf } from './browser.mjs';
 
 const app = appUnderTest();
@@ -11,11 +12,10 @@ const messages = [
   'Can you tell me the problem you are having?',
 ];
 
-/** The message texts as shown, with line breaks as blanks, top to bottom. */
+/** The conversation's messages in the page, top to bottom (line breaks read as blanks). */
 async function shownMessages(page) {
   const texts = await page.locator('div[dir=auto]').allInnerTexts();
-  const flat = texts.map((t) => t.replace(/\s+/g, ' ').trim());
-  return flat.filter((t) => messages.some((m) => m.startsWith(t.slice(0, 12))));
+  return texts.map((t) => t.replace(/\s+/g, ' ').trim()).filter((t) => messages.includes(t));
 }
 
 describe('talking to a doctor', () => {
@@ -24,17 +24,14 @@ describe('talking to a doctor', () => {
     await page.getByText('Buddy WhatsApp').click();
     await page.waitForURL('**/chat_details_screen');
     await page.getByText('Active 6 hour Ago').waitFor();
-    assert.deepEqual(
-      (await shownMessages(page)).map((t) => t.replace(/\s+/g, ' ')),
-      messages.map((m) => m.replace(/\s+/g, ' ')),
-    );
+    assert.deepEqual(await shownMessages(page), messages);
 
     const field = page.getByRole('textbox', { name: 'Massage' });
     await field.fill('Is it serious?');
     await field.press('Enter');
     await page.getByRole('button', { name: 'Send message' }).click();
     assert.equal(await field.inputValue(), 'Is it serious?');
-    assert.equal((await shownMessages(page)).length, 4);
+    assert.deepEqual(await shownMessages(page), messages);
     assert.equal(pathOf(page), '/chat_details_screen');
 
     await page.getByRole('button', { name: 'Voice call' }).click();
@@ -105,4 +102,18 @@ describe('the screen index', () => {
     await page.waitForURL('**/onboarding2_screen');
     await page.context().close();
   });
+});
+
+describe('the messaging screens with assistive technology', () => {
+  for (const route of ['/chat_details_screen', '/call_screen', '/videocall_screen', '/app_navigation_screen']) {
+    test(`${route} has no accessibility violations`, async () => {
+      const page = await app.open(route);
+      await page.waitForTimeout(1200);
+      // The palette's own colours are reviewed by design, as in the shared audit.
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      const summary = violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      assert.deepEqual(summary, []);
+      await page.context().close();
+    });
+  }
 });
