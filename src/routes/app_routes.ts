@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../core/navigation';
+import { addNewCardActiveRoutes } from '../presentation/add_new_card_active_screen';
+import { addNewCardRoutes } from '../presentation/add_new_card_screen';
 import { addReviewRoutes } from '../presentation/add_review_screen';
 import { allReviewsRoutes } from '../presentation/all_reviews_screen';
 import { appNavigationRoutes } from '../presentation/app_navigation_screen';
@@ -20,11 +22,15 @@ import { logInActiveRoutes } from '../presentation/log_in_active_screen';
 import { logInRoutes } from '../presentation/log_in_screen';
 import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
 import { logOutRoutes } from '../presentation/log_out_screen';
+import { myCardsRoutes } from '../presentation/my_cards_screen';
 import { myProfileRoutes } from '../presentation/my_profile_screen';
 import { nearbyDoctorRoutes } from '../presentation/nearby_doctor_screen';
 import { notificationsRoutes } from '../presentation/notifications_screen';
 import { onboarding1Routes } from '../presentation/onboarding1_screen';
 import { onboarding2Routes } from '../presentation/onboarding2_screen';
+import { opomentBookingSuccessRoutes } from '../presentation/opoment_booking_success_screen';
+import { patientDetailsRoutes } from '../presentation/patient_details_screen';
+import { paymentMethodRoutes } from '../presentation/payment_method_screen';
 import { privacyPolicyRoutes } from '../presentation/privacy_policy_screen';
 import { resetPasswordRoutes } from '../presentation/reset_password_screen';
 import { resetPasswordSuccessRoutes } from '../presentation/reset_password_success_screen';
@@ -86,7 +92,7 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...categorieRoutes, ...nearbyDoctorRoutes, ...avaliableDoctorsRoutes, ...searchRoutes, ...notificationsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes];
+const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...categorieRoutes, ...nearbyDoctorRoutes, ...avaliableDoctorsRoutes, ...searchRoutes, ...notificationsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes, ...patientDetailsRoutes, ...paymentMethodRoutes, ...opomentBookingSuccessRoutes, ...myCardsRoutes, ...addNewCardRoutes, ...addNewCardActiveRoutes];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useBoundController } from '../../core/container';
+import { open } from '../../core/navigation';
+import { h, useSizeMetrics } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { AddCardFrame } from '../add_new_card_screen/widgets/add_card_frame';
+import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
+
+/**
+ * The card form with sample hints and no input rules; "Add new card" opens "My cards" on top.
+ */
+export function AddNewCardActiveScreen() {
+  useSizeMetrics();
+  const bound = useBoundController(AddNewCardActiveController);
+  // Without a registered controller the fields still take typing, on inputs of the screen's own.
+  const [unbound] = useState(() => new AddNewCardActiveController());
+  const controller = bound ?? unbound;
+
+  return (
+    <AddCardFrame
+      safeArea
+      onTapAddnewcard={() => open('/my_cards_screen')}
+      cardNumberField={
+        <CustomTextFormField
+          controller={controller.cardNumberController}
+          hintText={tr('lbl_1234_5874_1451')}
+        />
+      }
+      expiryDateField={
+        <CustomTextFormField
+          controller={controller.expiryDateController}
+          width={h(190)}
+          hintText={tr('lbl_08_28')}
+        />
+      }
+      cvvField={
+        <CustomTextFormField
+          controller={controller.cvvController}
+          width={h(190)}
+          hintText={tr('lbl_488')}
+          textInputAction="done"
+        />
+      }
+    />
+  );
+}

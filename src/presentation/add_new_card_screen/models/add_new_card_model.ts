@@ -1,0 +1,2 @@
+/** The card entry form shows no data of its own. */
+export class AddNewCardModel {}

@@ -1,0 +1,2 @@
+/** The booking success message shows fixed texts only; its model has no fields. */
+export class OpomentBookingSuccessModel {}

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBoundController } from '../../core/container';
+import { goBack, open, ScreenProps } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomDropDown } from '../../widgets/custom_drop_down';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { Form } from '../../widgets/form';
+import { PatientDetailsController } from './controller/patient_details_controller';
+import { PackageItemWidget } from './widgets/package_item_widget';
+
+/** A field's label in body-large, 16 below the field above it (none for the first). */
+function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+  return (
+    <Text style={[theme.textTheme.bodyLarge, { marginTop: first ? 0 : v(16), marginBottom: v(8) }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The package cards, one chosen; a tap chooses the tapped card. */
+const PackageList = observer(function PackageList({ controller }: { controller: PatientDetailsController }) {
+  const selected = controller.selectedPackageIndex.value;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={tr('msg_select_your_package')}>
+      {controller.packageList.map((item, index) => (
+        <View key={index} style={{ marginTop: index === 0 ? 0 : v(16) }}>
+          <PackageItemWidget
+            packageModelObj={item}
+            isSelected={index === selected}
+            onTap={() => controller.selectedPackageIndex.set(index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The gender drop-down over the controller's current entries. */
+const GenderDropDown = observer(function GenderDropDown({
+  controller,
+}: {
+  controller: PatientDetailsController;
+}) {
+  const items = controller.chooseGenderModelObj.value.dropdownItemList.value;
+  return (
+    <CustomDropDown
+      items={items}
+      hintText={tr('male')}
+      icon={<View />}
+      suffix={
+        <CustomImageView
+          svgPath={ImageConstant.imgArrowdown}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          margin={{ right: h(16) }}
+        />
+      }
+      onChanged={(value) => controller.onSelected(value)}
+    />
+  );
+});
+
+/**
+ * The second step of booking: the patient's name, age, gender and problem, and one of three
+ * packages. Nothing is checked; "Continue" always goes on to the payment method.
+ */
+export function PatientDetailsScreen({ formKey }: ScreenProps) {
+  useSizeMetrics();
+  const bound = useBoundController(PatientDetailsController);
+  // Without a registered controller the form still works, on state of the screen's own.
+  const [unbound] = useState(() => new PatientDetailsController());
+  const controller = bound ?? unbound;
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_patient_details')} />}
+        />
+      </View>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(24) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form formKey={formKey}>
+          <FieldLabel text={tr('lbl_full_name2')} first />
+          <CustomTextFormField
+            controller={controller.fullNameController}
+            hintText={tr('lbl_tavrin_quellor')}
+            textInputType="name"
+            textInputAction="next"
+            autofocus={false}
+            filled={false}
+            accessibilityLabel={tr('lbl_full_name2')}
+          />
+          <FieldLabel text={tr('lbl_enter_your_age')} />
+          <CustomTextFormField
+            controller={controller.ageController}
+            hintText={tr('lbl_25')}
+            textInputType="number"
+            textInputAction="next"
+            autofocus={false}
+            filled={false}
+            accessibilityLabel={tr('lbl_enter_your_age')}
+          />
+          <FieldLabel text={tr('lbl_gender')} />
+          <GenderDropDown controller={controller} />
+          <FieldLabel text={tr('msg_write_your_problem')} />
+          <CustomTextFormField
+            controller={controller.problemController}
+            hintText={tr('msg_write_your_problem')}
+            maxLines={6}
+            textInputAction="done"
+            autofocus={false}
+            filled={false}
+          />
+        </Form>
+        <Text
+          accessibilityRole="header"
+          style={[theme.textTheme.titleMedium, { marginTop: v(24), marginBottom: v(16) }]}
+        >
+          {tr('msg_select_your_package')}
+        </Text>
+        <PackageList controller={controller} />
+      </ScrollView>
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        margin={{ left: h(16), right: h(16), top: v(8), bottom: v(24) }}
+        onTap={() => open('/payment_method_screen')}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBoundController } from '../../core/container';
+import { goBack, showDialog } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { AppbarImage } from '../../widgets/app_bar/appbar_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen/opoment_booking_success_screen';
+import { PaymentMethodController } from './controller/payment_method_controller';
+import { PaymentItemWidget } from './widgets/payment_item_widget';
+
+/** Shows the booking success message over the payment screen; a tap outside or back closes it. */
+export function onTapPaynow(): void {
+  showDialog(() => <OpomentBookingSuccessScreen />);
+}
+
+/** The payment methods, one chosen; a tap on a row chooses it. */
+const PaymentList = observer(function PaymentList({ controller }: { controller: PaymentMethodController }) {
+  const selected = controller.selectedPaymentIndex.value;
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={tr('msg_select_payment_method')}>
+      {controller.paymentList.map((item, index) => (
+        <View key={index} style={{ marginTop: index === 0 ? 0 : v(16) }}>
+          <PaymentItemWidget
+            paymentModelObj={item}
+            isSelected={index === selected}
+            onTap={() => controller.selectedPaymentIndex.set(index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The last step of booking: one of four payment methods, the fixed total and "Pay now", which
+ * takes no payment and shows the booking success message.
+ */
+export function PaymentMethodScreen() {
+  useSizeMetrics();
+  const bound = useBoundController(PaymentMethodController);
+  // Without a registered controller the rows still select, on an index of the screen's own.
+  const [unbound] = useState(() => new PaymentMethodController());
+  const controller = bound ?? unbound;
+
+  return (
+    <SafeAreaView style={[styles.screen, AppDecoration.white]}>
+      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <CustomAppBar
+          leadingWidth={h(44)}
+          leading={
+            <AppbarImage
+              imagePath={ImageConstant.imgArrowleft}
+              margin={{ left: h(20) }}
+              onTap={goBack}
+              accessibilityLabel="Back"
+            />
+          }
+          centerTitle
+          title={<AppbarTitle text={tr('lbl_payment_method')} />}
+        />
+      </View>
+      <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
+          {tr('msg_select_payment_method')}
+        </Text>
+        <PaymentList controller={controller} />
+      </View>
+      <View style={[styles.footer, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
+        <Text style={theme.textTheme.headlineSmall}>{tr('lbl_50_00')}</Text>
+        <CustomElevatedButton text={tr('lbl_pay_now')} width={h(206)} onTap={onTapPaynow} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

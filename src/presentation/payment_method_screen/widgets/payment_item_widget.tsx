@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { tapFeedback } from '../../../widgets/widget_styles';
+import type { PaymentModel } from '../models/payment_model';
+
+interface PaymentItemWidgetProps {
+  paymentModelObj: PaymentModel;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/** One payment method row: logo, name and a radio mark; the card looks the same chosen or not. */
+export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: PaymentItemWidgetProps) {
+  const mark = adaptSize(24);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={paymentModelObj.name}
+      aria-checked={isSelected}
+      onPress={onTap}
+      style={({ pressed }) => [
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder16,
+        styles.row,
+        { paddingHorizontal: h(16), paddingVertical: v(16) },
+        pressed && tapFeedback,
+      ]}
+    >
+      <CustomImageView svgPath={paymentModelObj.image} height={adaptSize(24)} width={adaptSize(24)} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[theme.textTheme.titleMedium, styles.name, { marginLeft: h(16) }]}
+      >
+        {paymentModelObj.name}
+      </Text>
+      <CustomImageView
+        svgPath={isSelected ? ImageConstant.radioSelect : ImageConstant.radioUnselect}
+        height={mark}
+        width={mark}
+        margin={{ left: h(8) }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, minWidth: 0 },
+});
