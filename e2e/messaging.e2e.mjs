@@ -92,6 +92,29 @@ describe('the screen index', () => {
     await page.context().close();
   });
 
+  test('back from a screen opened far down the list shows the index at the same scroll position', async () => {
+    const page = await app.open('/app_navigation_screen');
+    const rows = page.getByTestId('app-navigation-rows');
+    await page.getByRole('button', { name: '07 Book appointment' }).scrollIntoViewIfNeeded();
+    const scrolled = await rows.evaluate((list) => list.scrollTop);
+    assert.ok(scrolled > 0, 'the list scrolled');
+    await page.getByRole('button', { name: '07 Book appointment' }).click();
+    await page.waitForURL('**/book_appointment_screen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/app_navigation_screen');
+    await page.getByText('App Navigation').waitFor();
+    assert.equal(await rows.evaluate((list) => list.scrollTop), scrolled);
+    await page.context().close();
+  });
+
+  test('the splash row opens the splash screen, which then opens the screen the flags choose', async () => {
+    const page = await app.open('/app_navigation_screen', { intro: 'false', login: 'false' });
+    await page.getByRole('button', { name: 'Splash Screen' }).click();
+    await page.waitForURL('**/splash_screen');
+    await page.waitForURL('**/home_container_screen', { timeout: 8000 });
+    await page.context().close();
+  });
+
   test('the row for a screen without a route opens nothing and logs one line', async () => {
     const page = await app.open('/app_navigation_screen');
     await page.getByRole('button', { name: '01 Onboarding Screen' }).click();
