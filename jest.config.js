@@ -7,4 +7,6 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.js'],
   clearMocks: true,
+  // A screen's first render loads (and, on a cold cache, transforms) most of the app.
+  testTimeout: 30000,
 };
