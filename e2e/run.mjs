@@ -5,14 +5,20 @@ import { findChromium } from './browser.mjs';
 import { distDir } from './server.mjs';
 
 if (!findChromium()) {
-  console.error('e2e: Chromium is missing: install the chromium package (apt-get install chromium) or set CHROMIUM_PATH');
+  console.error(
+    'e2e: Chromium is missing: install the chromium package (apt-get install chromium) or set CHROMIUM_PATH',
+  );
   process.exit(1);
 }
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  },
+);
 if (exported.status !== 0) {
   console.error('e2e: the web export failed');
   process.exit(exported.status ?? 1);
