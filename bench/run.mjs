@@ -29,7 +29,10 @@ function exportWeb(projectDir, outDir) {
 function makeBlankApp() {
   rmSync(blankProject, { recursive: true, force: true });
   mkdirSync(blankProject, { recursive: true });
-  writeFileSync(join(blankProject, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }));
+  writeFileSync(
+    join(blankProject, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+  );
   writeFileSync(
     join(blankProject, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),

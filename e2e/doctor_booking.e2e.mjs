@@ -6,7 +6,9 @@ const app = appUnderTest();
 
 /** The names of the checked chips (date, morning slot, afternoon slot) or stars, in page order. */
 const checkedNames = (page) =>
-  page.getByRole('radio', { checked: true }).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  page
+    .getByRole('radio', { checked: true })
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
 
 /** Waits until `done` holds, polling. */
 async function eventually(page, done, what, timeout = 5000) {

@@ -62,7 +62,10 @@ describe('talking to a doctor', () => {
   });
 
   test('on the video call the small picture stays at the bottom right above the buttons', async () => {
-    for (const viewport of [{ width: 360, height: 640 }, { width: 428, height: 926 }]) {
+    for (const viewport of [
+      { width: 360, height: 640 },
+      { width: 428, height: 926 },
+    ]) {
       const page = await app.open('/videocall_screen', undefined, viewport);
       const end = page.getByRole('button', { name: 'End call' });
       await end.waitFor();
@@ -128,7 +131,12 @@ describe('the screen index', () => {
 });
 
 describe('the messaging screens with assistive technology', () => {
-  for (const route of ['/chat_details_screen', '/call_screen', '/videocall_screen', '/app_navigation_screen']) {
+  for (const route of [
+    '/chat_details_screen',
+    '/call_screen',
+    '/videocall_screen',
+    '/app_navigation_screen',
+  ]) {
     test(`${route} has no accessibility violations`, async () => {
       const page = await app.open(route);
       await page.waitForTimeout(1200);

@@ -27,10 +27,13 @@ const waitForPath = (page, name) => page.waitForURL((url) => url.pathname === na
 describe('the profile', () => {
   test('from the profile tab to my profile and the editor; "Save" and back both return unchanged', async () => {
     const page = await app.open('/home_container_screen', LOGGED_IN);
-    await visible(page.getByRole('tab', { name: 'Profile', exact: true })).last().click();
+    await visible(page.getByRole('tab', { name: 'Profile', exact: true }))
+      .last()
+      .click();
     await button(page, 'My profile').click();
     await waitForPath(page, '/my_profile_screen');
-    for (const value of ['Name', 'Email address', 'Phone number', '(405) 555-0128']) await text(page, value).waitFor();
+    for (const value of ['Name', 'Email address', 'Phone number', '(405) 555-0128'])
+      await text(page, value).waitFor();
     assert.equal(await text(page, 'Tavrin quellor').count(), 2);
     assert.equal(await text(page, EMAIL).count(), 2);
 
@@ -53,7 +56,9 @@ describe('the profile', () => {
     await waitForPath(page, '/my_profile_screen');
     await button(page, 'Back').click();
     await waitForPath(page, '/home_container_screen');
-    await visible(page.getByRole('tab', { name: 'Profile', selected: true })).last().waitFor();
+    await visible(page.getByRole('tab', { name: 'Profile', selected: true }))
+      .last()
+      .waitFor();
     await page.context().close();
   });
 

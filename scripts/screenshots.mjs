@@ -28,7 +28,10 @@ try {
     await seedPreferences(page, server.url, { intro: 'false', login: 'false' });
     await page.goto(server.url + route);
     await page.waitForTimeout(wait);
-    const file = join(out, `${route.replace(/\W+/g, '_').replace(/^_|_$/g, '') || 'root'}_${width}x${height}.png`);
+    const file = join(
+      out,
+      `${route.replace(/\W+/g, '_').replace(/^_|_$/g, '') || 'root'}_${width}x${height}.png`,
+    );
     await page.screenshot({ path: file });
     console.log(file);
     await page.context().close();

@@ -80,7 +80,11 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
             options={entry.dialog ? dialogOptions : undefined}
           />
         ))}
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogOptions} />
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogHost as ComponentType<object>}
+          options={dialogOptions}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -13,7 +13,12 @@ export type FontWeightName = '400' | '500' | '600' | '700';
  * Face names end in a word, never a number: the web writes `font-family` unquoted, and a name
  * part starting with a digit would make the whole declaration invalid.
  */
-const FACE_SUFFIX: Record<FontWeightName, string> = { '400': '', '500': ' Medium', '600': ' SemiBold', '700': ' Bold' };
+const FACE_SUFFIX: Record<FontWeightName, string> = {
+  '400': '',
+  '500': ' Medium',
+  '600': ' SemiBold',
+  '700': ' Bold',
+};
 
 export function fontFamily(family: FontFamilyName, weight: FontWeightName = '400'): string {
   return family + FACE_SUFFIX[weight];

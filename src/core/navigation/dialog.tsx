@@ -60,7 +60,7 @@ export function DialogHost({ route }: DialogHostProps) {
       <View style={styles.fill}>
         <Pressable
           accessibilityRole={dismissible ? 'button' : undefined}
-        accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+          accessibilityLabel={dismissible ? 'Dismiss' : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
           onPress={dismissible ? closeDialog : undefined}
           disabled={!dismissible}

@@ -1,4 +1,12 @@
-export { currentRouteName, goBack, navigationRef, open, openByName, pressBackKey, setKnownRoutes } from './navigator';
+export {
+  currentRouteName,
+  goBack,
+  navigationRef,
+  open,
+  openByName,
+  pressBackKey,
+  setKnownRoutes,
+} from './navigator';
 export { route } from './route_entry';
 export type { RouteEntry, ScreenProps } from './route_entry';
 export { useBackKeyInterceptor } from './use_back_key';

@@ -35,8 +35,12 @@ function WithList() {
 }
 
 const pages = [
-  route('/first', First, () => ({ dependencies: () => container.lazyPut(FirstController, () => new FirstController()) })),
-  route('/second', Second, () => ({ dependencies: () => container.lazyPut(SecondController, () => new SecondController()) })),
+  route('/first', First, () => ({
+    dependencies: () => container.lazyPut(FirstController, () => new FirstController()),
+  })),
+  route('/second', Second, () => ({
+    dependencies: () => container.lazyPut(SecondController, () => new SecondController()),
+  })),
   route('/list', WithList, () => ({ dependencies: () => {} })),
 ];
 

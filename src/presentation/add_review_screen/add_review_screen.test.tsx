@@ -17,7 +17,9 @@ const pages = [...addReviewRoutes, stub('/all_reviews_screen')];
 /** How many stars of the rating bar show filled, and which star is checked. */
 function ratingShown(): { filled: number; checked: string[] } {
   const bar = screen.getByTestId('rating-bar');
-  const stars = within(bar).UNSAFE_getAllByType(CustomImageView).map((image) => image.props.svgPath);
+  const stars = within(bar)
+    .UNSAFE_getAllByType(CustomImageView)
+    .map((image) => image.props.svgPath);
   expect(stars).toHaveLength(5);
   expect(stars.every((s) => s === ImageConstant.imgStar || s === ImageConstant.imgStarGray)).toBe(true);
   return {
@@ -40,7 +42,12 @@ describe('the add-review screen', () => {
   test('opens with five grey stars, the doctor and two empty fields', async () => {
     await openAddReview();
     expect(ratingShown()).toEqual({ filled: 0, checked: [] });
-    for (const text of ['Add your review', 'Dr. nalia brennick', 'Cardiologists', 'Set a title for your review']) {
+    for (const text of [
+      'Add your review',
+      'Dr. nalia brennick',
+      'Cardiologists',
+      'Set a title for your review',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByPlaceholderText('Best advice provide').props.value).toBe('');
@@ -86,6 +93,9 @@ describe('the add-review screen', () => {
   test('closing the controller releases both text-input controllers', () => {
     const controller = new AddReviewController();
     controller.close();
-    expect([controller.titleController.isDisposed, controller.reviewController.isDisposed]).toEqual([true, true]);
+    expect([controller.titleController.isDisposed, controller.reviewController.isDisposed]).toEqual([
+      true,
+      true,
+    ]);
   });
 });

@@ -7,7 +7,11 @@ import { allReviewsRoutes } from './index';
 
 const pages = [
   ...allReviewsRoutes,
-  route('/home_container_screen', () => <Text>home</Text>, () => ({ dependencies: () => {} })),
+  route(
+    '/home_container_screen',
+    () => <Text>home</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
 ];
 
 const NAMES = ['Orvik Garvell', 'Tavrin quellor', 'Cadell wynt', 'Corvan quellor', 'Orvik Garvell'];

@@ -8,7 +8,13 @@ import { appNavigationRoutes } from './index';
 /** Every other route of the table as a plain page naming itself. */
 const stubs = routeNames
   .filter((name) => name !== '/app_navigation_screen')
-  .map((name) => route(name, () => <Text>{`page ${name}`}</Text>, () => ({ dependencies: () => {} })));
+  .map((name) =>
+    route(
+      name,
+      () => <Text>{`page ${name}`}</Text>,
+      () => ({ dependencies: () => {} }),
+    ),
+  );
 const pages = [...appNavigationRoutes, ...stubs];
 
 const rows = () => screen.getAllByRole('button');

@@ -11,7 +11,10 @@ const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
 
 describe('the appointment tab', () => {
-  const pages = [route('/home_container_screen', Appointment1Page, noBinding), stub('/appointment_details_screen')];
+  const pages = [
+    route('/home_container_screen', Appointment1Page, noBinding),
+    stub('/appointment_details_screen'),
+  ];
 
   test('shows the five appointments in order, each with the same schedule', async () => {
     renderApp(pages, '/home_container_screen');
@@ -45,7 +48,10 @@ describe('the appointment tab', () => {
     });
     // Shown on a route of its own here, so that opening the home route is visible.
     renderApp(
-      [route('/app_navigation_screen', Appointment1Page, withoutAppointments), stub('/home_container_screen')],
+      [
+        route('/app_navigation_screen', Appointment1Page, withoutAppointments),
+        stub('/home_container_screen'),
+      ],
       '/app_navigation_screen',
     );
     await settle();

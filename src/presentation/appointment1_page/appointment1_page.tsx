@@ -37,7 +37,9 @@ export function Appointment1Page() {
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(24), gap: v(16) }}
-          renderItem={({ item }) => <Doctordetails1ItemWidget item={item} onTapCard={openAppointmentDetails} />}
+          renderItem={({ item }) => (
+            <Doctordetails1ItemWidget item={item} onTapCard={openAppointmentDetails} />
+          )}
         />
       ) : (
         <View style={[styles.page, styles.centred, { paddingHorizontal: h(16) }]}>

@@ -86,7 +86,11 @@ describe('the appointment details screen', () => {
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Chat with doctor' })));
     expect(container.find(CustomBottomBarController)).toBe(shared);
     expect(shared.selectedIndex).toBe(3);
-    expect(stackNames()).toEqual(['/home_container_screen', '/appointment_details_screen', '/home_container_screen']);
+    expect(stackNames()).toEqual([
+      '/home_container_screen',
+      '/appointment_details_screen',
+      '/home_container_screen',
+    ]);
     expect(indexSeenByHome).toEqual([0, 3]);
   });
 });

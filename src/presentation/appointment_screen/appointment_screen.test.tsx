@@ -6,14 +6,20 @@ import { renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { appointmentRoutes } from './index';
 
-const home = route('/home_container_screen', () => <Text>home</Text>, () => ({ dependencies: () => {} }));
+const home = route(
+  '/home_container_screen',
+  () => <Text>home</Text>,
+  () => ({ dependencies: () => {} }),
+);
 
 describe('the appointment screen', () => {
   test('shows the empty state above the bar; the bar only moves its selection and "Go to home" opens home', async () => {
     renderApp([...appointmentRoutes, home], '/appointment_screen');
     await settle();
     expect(screen.getByText('No appointment yet')).toBeTruthy();
-    expect(screen.getByText("Same-day appointments available: we're here for you when you need us")).toBeTruthy();
+    expect(
+      screen.getByText("Same-day appointments available: we're here for you when you need us"),
+    ).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByRole('tab', { name: 'Profile' })));
     expect(container.find(CustomBottomBarController).selectedIndex).toBe(4);
     expect(stackNames()).toEqual(['/appointment_screen']);

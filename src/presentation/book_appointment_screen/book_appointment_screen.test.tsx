@@ -64,7 +64,11 @@ describe('the booking screen', () => {
     await tap('11:00 AM');
     await tap('24 Thu');
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(stackNames()).toEqual(['/doctor_details_screen', '/book_appointment_screen', '/patient_details_screen']);
+    expect(stackNames()).toEqual([
+      '/doctor_details_screen',
+      '/book_appointment_screen',
+      '/patient_details_screen',
+    ]);
 
     await settle(() => goBack());
     expect(selected()).toEqual(['24 Thu', '11:00 AM', '02:00 PM']);

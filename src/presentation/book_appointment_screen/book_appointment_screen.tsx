@@ -119,7 +119,9 @@ export function BookAppointmentScreen() {
             chipLabels={morning.map((s) => s.time)}
             selected={controller.selectedMorningSlotIndex}
             chipStyle={slotChip}
-            renderFace={(index, isSelected) => <SlotFace time={morning[index].time} isSelected={isSelected} />}
+            renderFace={(index, isSelected) => (
+              <SlotFace time={morning[index].time} isSelected={isSelected} />
+            )}
           />
         </View>
         <Text style={slotLabel}>{tr('lbl_afternoon_slot')}</Text>
@@ -129,7 +131,9 @@ export function BookAppointmentScreen() {
             chipLabels={afternoon.map((s) => s.time)}
             selected={controller.selectedAfternoonSlotIndex}
             chipStyle={slotChip}
-            renderFace={(index, isSelected) => <SlotFace time={afternoon[index].time} isSelected={isSelected} />}
+            renderFace={(index, isSelected) => (
+              <SlotFace time={afternoon[index].time} isSelected={isSelected} />
+            )}
           />
         </View>
       </View>

@@ -9,8 +9,16 @@ import { CallController } from './controller/call_controller';
 import { callRoutes } from './index';
 
 const pages = [
-  route('/chat_details_screen', () => <Text>conversation</Text>, () => ({ dependencies: () => {} })),
-  route('/add_review_screen', () => <Text>add review</Text>, () => ({ dependencies: () => {} })),
+  route(
+    '/chat_details_screen',
+    () => <Text>conversation</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
+  route(
+    '/add_review_screen',
+    () => <Text>add review</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
   ...callRoutes,
   ...videocallRoutes,
 ];

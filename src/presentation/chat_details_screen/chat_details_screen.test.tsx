@@ -9,7 +9,11 @@ import { ChatDetailsController } from './controller/chat_details_controller';
 import { chatDetailsRoutes } from './index';
 
 const pages = [
-  route('/chat_tab_container_screen', () => <Text>conversation list</Text>, () => ({ dependencies: () => {} })),
+  route(
+    '/chat_tab_container_screen',
+    () => <Text>conversation list</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
   ...chatDetailsRoutes,
   ...callRoutes,
   ...videocallRoutes,

@@ -140,7 +140,13 @@ export function ChatDetailsScreen() {
             width={send}
             height={send}
             decoration={FloatingButtonStyleHelper.fillPrimary}
-            child={<CustomImageView svgPath={ImageConstant.imgGroup29} height={adaptSize(29)} width={adaptSize(29)} />}
+            child={
+              <CustomImageView
+                svgPath={ImageConstant.imgGroup29}
+                height={adaptSize(29)}
+                width={adaptSize(29)}
+              />
+            }
             accessibilityLabel="Send message"
           />
         </View>

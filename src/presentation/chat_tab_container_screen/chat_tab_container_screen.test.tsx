@@ -21,7 +21,14 @@ describe('the chat tab container', () => {
     await settle();
     expect(screen.getByRole('tab', { name: 'Chat' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Call' })).not.toBeSelected();
-    const names = ['Dr. nalia brennick', 'Dr. cadell wynt', 'Dr. zorah ulvenhart', 'Dr. tessaly oskell', 'Dr. vayla pentrow', 'Dr. orvik garvell '];
+    const names = [
+      'Dr. nalia brennick',
+      'Dr. cadell wynt',
+      'Dr. zorah ulvenhart',
+      'Dr. tessaly oskell',
+      'Dr. vayla pentrow',
+      'Dr. orvik garvell ',
+    ];
     expect(screen.getAllByRole('button')).toHaveLength(6);
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('Hello are you here')).toBeTruthy();
@@ -38,8 +45,17 @@ describe('the chat tab container', () => {
     expect(screen.getByRole('tab', { name: 'Chat' })).not.toBeSelected();
     expect(screen.getAllByText(CALL_INFO)).toHaveLength(6);
     expect(screen.queryByText('Hello are you here')).toBeNull();
-    const kinds = screen.getAllByRole('image', { name: /call$/ }).map((mark) => mark.props.accessibilityLabel);
-    expect(kinds).toEqual(['Voice call', 'Video call', 'Voice call', 'Video call', 'Voice call', 'Video call']);
+    const kinds = screen
+      .getAllByRole('image', { name: /call$/ })
+      .map((mark) => mark.props.accessibilityLabel);
+    expect(kinds).toEqual([
+      'Voice call',
+      'Video call',
+      'Voice call',
+      'Video call',
+      'Voice call',
+      'Video call',
+    ]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
 
     await settle(() => fireEvent.press(screen.getByRole('tab', { name: 'Chat' })));
@@ -51,8 +67,11 @@ describe('the chat tab container', () => {
     renderApp(pages, '/chat_tab_container_screen');
     await settle();
     const pager = screen.getByTestId('chat-tab-pages');
-    await settle(() => fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } }));
-    const swipeTo = (x: number) => fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    await settle(() =>
+      fireEvent(pager.parent!, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } }),
+    );
+    const swipeTo = (x: number) =>
+      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
     await settle(() => swipeTo(390));
     expect(screen.getByRole('tab', { name: 'Call' })).toBeSelected();
     await settle(() => swipeTo(0));

@@ -34,8 +34,16 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
           <ChatEmptyState />
         ) : (
           <>
-            <ChatTabBar labels={[tr('lbl_chat'), tr('lbl_call')]} selected={selectedTab} onSelect={setSelectedTab} />
-            <ChatTabView pages={[<Chat1Page key="chat" />, <ChatOnePage key="call" />]} selected={selectedTab} onSelect={setSelectedTab} />
+            <ChatTabBar
+              labels={[tr('lbl_chat'), tr('lbl_call')]}
+              selected={selectedTab}
+              onSelect={setSelectedTab}
+            />
+            <ChatTabView
+              pages={[<Chat1Page key="chat" />, <ChatOnePage key="call" />]}
+              selected={selectedTab}
+              onSelect={setSelectedTab}
+            />
           </>
         )}
       </View>

@@ -63,7 +63,11 @@ export function DoctorDetailsScreen() {
         </View>
         <View style={[styles.row, { marginHorizontal: side, marginTop: v(18) }]}>
           <Text style={[titleMedium, styles.fill]}>{tr('msg_dr_nalia_brennick')}</Text>
-          <CustomImageView svgPath={ImageConstant.imgStarAmber50001} height={adaptSize(12)} width={adaptSize(12)} />
+          <CustomImageView
+            svgPath={ImageConstant.imgStarAmber50001}
+            height={adaptSize(12)}
+            width={adaptSize(12)}
+          />
           <Text style={[bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
           <Text style={[bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_2k_reviews')}</Text>
         </View>

@@ -7,7 +7,11 @@ import { EditProfileController } from './controller/edit_profile_controller';
 import { editProfileRoutes } from '.';
 
 const pages = [
-  route('/my_profile_screen', () => <Text>below</Text>, () => ({ dependencies: () => {} })),
+  route(
+    '/my_profile_screen',
+    () => <Text>below</Text>,
+    () => ({ dependencies: () => {} }),
+  ),
   ...editProfileRoutes,
 ];
 
@@ -60,7 +64,10 @@ describe('the edit-profile screen', () => {
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Country code +91' })));
     await settle(() => fireEvent.changeText(screen.getByLabelText('Search country'), 'deut'));
     await settle(() => fireEvent.press(screen.getByRole('button', { name: '+49 Deutschland' })));
-    expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual(['Deutschland', '+49']);
+    expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual([
+      'Deutschland',
+      '+49',
+    ]);
     expect(screen.getByText('+49')).toBeTruthy();
     expect(phoneField().props.value).toBe('98765');
     expect(stackNames()).toEqual(['/my_profile_screen', '/edit_profile_screen']);

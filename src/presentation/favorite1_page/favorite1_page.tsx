@@ -43,7 +43,12 @@ export function Favorite1Page() {
             showsVerticalScrollIndicator={false}
             columnWrapperStyle={{ gap: h(16) }}
             // The side and top space sits inside the scrolling area, so that the tiles' shadows show.
-            contentContainerStyle={{ gap: v(16), paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(16) }}
+            contentContainerStyle={{
+              gap: v(16),
+              paddingHorizontal: h(16),
+              paddingTop: v(24),
+              paddingBottom: v(16),
+            }}
             renderItem={({ item }) => (
               <View style={[styles.cell, { height: v(213) }]}>
                 <UserprofileItemWidget item={item} onTapCard={openDoctorDetails} />

@@ -6,14 +6,22 @@ import { renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { favoriteRoutes } from './index';
 
-const stub = route('/home_container_screen', () => <Text>home</Text>, () => ({ dependencies: () => {} }));
+const stub = route(
+  '/home_container_screen',
+  () => <Text>home</Text>,
+  () => ({ dependencies: () => {} }),
+);
 
 describe('the favourite screen', () => {
   test('shows only the empty state; "Go to home" does nothing and the bar only moves its selection', async () => {
     renderApp([...favoriteRoutes, stub], '/favorite_screen');
     await settle();
     expect(screen.getByText('No favorite yet')).toBeTruthy();
-    expect(screen.getByText("No favorite: the underrated pleasure of not choosing\ntrying to be everyone's favorite")).toBeTruthy();
+    expect(
+      screen.getByText(
+        "No favorite: the underrated pleasure of not choosing\ntrying to be everyone's favorite",
+      ),
+    ).toBeTruthy();
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Go to home' })));
     expect(stackNames()).toEqual(['/favorite_screen']);
 

@@ -5,4 +5,6 @@ import { FavoriteScreen } from './favorite_screen';
 
 export { FavoriteScreen } from './favorite_screen';
 
-export const favoriteRoutes: AppRouteEntry[] = [route('/favorite_screen', FavoriteScreen, () => new FavoriteBinding())];
+export const favoriteRoutes: AppRouteEntry[] = [
+  route('/favorite_screen', FavoriteScreen, () => new FavoriteBinding()),
+];

@@ -34,20 +34,33 @@ describe('the help centre', () => {
     expect(list.props.overScrollMode).toBe('always');
   });
 
-  test.each([0, 3, 6])('expanding question %i shows the answer under it alone; a second tap closes it', async (i) => {
-    renderApp(helpCenterRoutes, '/help_center_screen');
-    await settle();
-    await settle(() => fireEvent.press(question(QUESTIONS[i])));
-    expect(QUESTIONS.filter((q) => question(q).props.accessibilityState?.expanded)).toEqual([QUESTIONS[i]]);
-    expect(question(QUESTIONS[i])).toBeExpanded();
-    const answer = screen.getByText(ANSWER);
-    expect(answer.props.numberOfLines).toBe(3);
-    await settle(() => fireEvent.press(question(QUESTIONS[i])));
-    expect(screen.queryByText(ANSWER)).toBeNull();
-  });
+  test.each([0, 3, 6])(
+    'expanding question %i shows the answer under it alone; a second tap closes it',
+    async (i) => {
+      renderApp(helpCenterRoutes, '/help_center_screen');
+      await settle();
+      await settle(() => fireEvent.press(question(QUESTIONS[i])));
+      expect(QUESTIONS.filter((q) => question(q).props.accessibilityState?.expanded)).toEqual([QUESTIONS[i]]);
+      expect(question(QUESTIONS[i])).toBeExpanded();
+      const answer = screen.getByText(ANSWER);
+      expect(answer.props.numberOfLines).toBe(3);
+      await settle(() => fireEvent.press(question(QUESTIONS[i])));
+      expect(screen.queryByText(ANSWER)).toBeNull();
+    },
+  );
 
   test('two tiles open together each show the answer; the back arrow closes the screen', async () => {
-    renderApp([route('/settings_screen', () => <Text>below</Text>, () => ({ dependencies: () => {} })), ...helpCenterRoutes], '/settings_screen');
+    renderApp(
+      [
+        route(
+          '/settings_screen',
+          () => <Text>below</Text>,
+          () => ({ dependencies: () => {} }),
+        ),
+        ...helpCenterRoutes,
+      ],
+      '/settings_screen',
+    );
     await settle(() => open('/help_center_screen'));
     await settle(() => fireEvent.press(question(QUESTIONS[1])));
     await settle(() => fireEvent.press(question(QUESTIONS[4])));

@@ -35,7 +35,10 @@ describe('the my-profile screen', () => {
     // The camera badge is a picture only: no control to press.
     expect(screen.getByLabelText('Change picture')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'Edit profile']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Edit profile',
+    ]);
     expect(container.find(MyProfileController).nameController.text).toBe('');
   });
 

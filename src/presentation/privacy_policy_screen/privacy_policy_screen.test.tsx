@@ -18,9 +18,7 @@ describe('the privacy policy', () => {
     ]);
     const first = screen.getByText(tr('msg_duis_tristique_diam'));
     const second = screen.getByText(tr('msg_sed_sollicitudin'));
-    const third = screen.getByText(
-      `${tr('msg_sed_sollicitudin3')}${tr('msg_maecenas_egestas')}`,
-    );
+    const third = screen.getByText(`${tr('msg_sed_sollicitudin3')}${tr('msg_maecenas_egestas')}`);
     expect([first, second, third].map((t) => [t.props.numberOfLines, t.props.ellipsizeMode])).toEqual([
       [7, 'tail'],
       [8, 'tail'],
@@ -28,13 +26,22 @@ describe('the privacy policy', () => {
     ]);
     // The closing sentences of the third body stand twice in a row.
     expect(
-      screen.getByText(/risus quam Maecenas egestas eu ligula sed commodo\. Vivamus sollicitudin risus quam$/),
+      screen.getByText(
+        /risus quam Maecenas egestas eu ligula sed commodo\. Vivamus sollicitudin risus quam$/,
+      ),
     ).toBe(third);
   });
 
   test('its back arrow returns to the screen below', async () => {
     renderApp(
-      [route('/settings_screen', () => <Text>below</Text>, () => ({ dependencies: () => {} })), ...privacyPolicyRoutes],
+      [
+        route(
+          '/settings_screen',
+          () => <Text>below</Text>,
+          () => ({ dependencies: () => {} }),
+        ),
+        ...privacyPolicyRoutes,
+      ],
       '/settings_screen',
     );
     await settle(() => open('/privacy_policy_screen'));

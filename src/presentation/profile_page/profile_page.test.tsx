@@ -14,7 +14,9 @@ const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBi
 
 /** The page inside the home route, with the profile controller the home container registers. */
 const pages = [
-  route('/home_container_screen', ProfilePage, () => ({ dependencies: () => container.put(new ProfileController()) })),
+  route('/home_container_screen', ProfilePage, () => ({
+    dependencies: () => container.put(new ProfileController()),
+  })),
   stub('/my_profile_screen'),
   stub('/my_cards_screen'),
   stub('/settings_screen'),

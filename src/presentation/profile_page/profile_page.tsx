@@ -32,7 +32,12 @@ export function ProfilePage() {
       <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
       </View>
-      <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.column,
+          { paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) },
+        ]}
+      >
         <CustomImageView
           svgPath={ImageConstant.imgAvtar1}
           height={adaptSize(100)}

@@ -7,7 +7,12 @@ import { renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { SettingsController } from './controller/settings_controller';
 import { settingsRoutes } from '.';
 
-const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, () => ({ dependencies: () => {} }));
+const stub = (name: AppRouteName) =>
+  route(
+    name,
+    () => <Text>{name}</Text>,
+    () => ({ dependencies: () => {} }),
+  );
 
 const pages = [
   ...settingsRoutes,
@@ -49,7 +54,9 @@ describe('the settings screen', () => {
 
 test('the settings controller keeps three separate lists of the same three entries', () => {
   const { settingsModelObj: model } = new SettingsController();
-  const lists = [model.dropdownItemList, model.dropdownItemList1, model.dropdownItemList2].map((l) => l.value);
+  const lists = [model.dropdownItemList, model.dropdownItemList1, model.dropdownItemList2].map(
+    (l) => l.value,
+  );
   for (const list of lists) {
     expect(list.map((e) => [e.id, e.title])).toEqual([
       [1, 'Item One'],

@@ -25,7 +25,12 @@ export function VideocallScreen() {
       />
       <View style={StyleSheet.absoluteFill}>
         <View style={[styles.corner, { right: h(19), bottom: v(135) }]}>
-          <CustomImageView imagePath={ImageConstant.imgSmallimage} height={v(169)} width={v(140)} radius={h(12)} />
+          <CustomImageView
+            imagePath={ImageConstant.imgSmallimage}
+            height={v(169)}
+            width={v(140)}
+            radius={h(12)}
+          />
         </View>
         <View
           style={[

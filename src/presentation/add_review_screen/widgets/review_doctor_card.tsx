@@ -14,7 +14,9 @@ export function ReviewDoctorCard() {
   const heart = adaptSize(28);
   const heartInset = adaptSize(6);
   return (
-    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(12) }]}>
+    <View
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(12) }]}
+    >
       <CustomImageView
         imagePath={ImageConstant.imgImage}
         height={adaptSize(94)}
@@ -43,7 +45,11 @@ export function ReviewDoctorCard() {
         </View>
         <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(4) }]}>{tr('lbl_cardiologists')}</Text>
         <View style={[styles.row, { marginTop: v(10) }]}>
-          <CustomImageView svgPath={ImageConstant.imgStarAmber50001} height={adaptSize(12)} width={adaptSize(12)} />
+          <CustomImageView
+            svgPath={ImageConstant.imgStarAmber50001}
+            height={adaptSize(12)}
+            width={adaptSize(12)}
+          />
           <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
           <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_2k_reviews')}</Text>
         </View>

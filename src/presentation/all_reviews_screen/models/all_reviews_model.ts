@@ -1,8 +1,7 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import type { AllReviewItemsModel } from './all_review_items_model';
 
-const CARING =
-  "Dr. nalia garvell is the best doctor I've ever seen. he is so knowledgeable and caring.";
+const CARING = "Dr. nalia garvell is the best doctor I've ever seen. he is so knowledgeable and caring.";
 
 /** The sample reviews of the review list. */
 export class AllReviewsModel {

@@ -19,12 +19,22 @@ interface AppointmentEmptyStateProps {
 export function AppointmentEmptyState({ imageSize }: AppointmentEmptyStateProps) {
   return (
     <View style={styles.column}>
-      <CustomImageView svgPath={ImageConstant.imgCheck21} height={adaptSize(imageSize)} width={adaptSize(imageSize)} />
-      <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>{tr('msg_no_appointment_yet')}</Text>
+      <CustomImageView
+        svgPath={ImageConstant.imgCheck21}
+        height={adaptSize(imageSize)}
+        width={adaptSize(imageSize)}
+      />
+      <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>
+        {tr('msg_no_appointment_yet')}
+      </Text>
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[theme.textTheme.bodyLarge, styles.centred, { width: h(361), marginTop: v(18), lineHeight: fSize(16) * 1.5 }]}
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.centred,
+          { width: h(361), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
+        ]}
       >
         {tr('msg_same_day_appointments')}
       </Text>

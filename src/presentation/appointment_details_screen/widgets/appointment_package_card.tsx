@@ -27,7 +27,13 @@ export function AppointmentPackageCard() {
         width={tile}
         padding={EdgeInsets.all(inset)}
         decoration={IconButtonStyleHelper.fillGrayTL27}
-        child={<CustomImageView svgPath={ImageConstant.imgCar} height={tile - 2 * inset} width={tile - 2 * inset} />}
+        child={
+          <CustomImageView
+            svgPath={ImageConstant.imgCar}
+            height={tile - 2 * inset}
+            width={tile - 2 * inset}
+          />
+        }
       />
       <View style={[styles.fill, { marginLeft: h(16) }]}>
         <Text numberOfLines={1} style={theme.textTheme.titleMedium}>

@@ -19,7 +19,12 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
       onPress={onTap}
       style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(16) }]}
     >
-      <CustomImageView imagePath={item.image} height={v(58)} width={v(58)} accessibilityLabel={item.name.trim()} />
+      <CustomImageView
+        imagePath={item.image}
+        height={v(58)}
+        width={v(58)}
+        accessibilityLabel={item.name.trim()}
+      />
       <View style={[styles.texts, { marginLeft: h(16) }]}>
         <Text numberOfLines={1} style={theme.textTheme.titleLarge}>
           {item.name}
@@ -28,7 +33,9 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
           {item.message}
         </Text>
       </View>
-      <Text style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(39), marginLeft: h(8) }]}>{item.time}</Text>
+      <Text style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(39), marginLeft: h(8) }]}>
+        {item.time}
+      </Text>
     </Pressable>
   );
 }

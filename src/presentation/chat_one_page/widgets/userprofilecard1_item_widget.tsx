@@ -40,7 +40,11 @@ export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetP
         </Text>
         <Text style={[theme.textTheme.bodyMedium, { marginTop: v(10) }]}>{CALL_INFO}</Text>
       </View>
-      <View accessible accessibilityRole="image" accessibilityLabel={item.isVideo ? 'Video call' : 'Voice call'}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={item.isVideo ? 'Video call' : 'Voice call'}
+      >
         <CustomIconButton
           height={iconSize}
           width={iconSize}

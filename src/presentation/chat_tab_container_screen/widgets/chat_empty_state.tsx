@@ -15,7 +15,11 @@ export function ChatEmptyState() {
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[theme.textTheme.bodyLarge, styles.centred, { width: h(361), marginTop: v(18), lineHeight: fSize(16) * 1.5 }]}
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.centred,
+          { width: h(361), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
+        ]}
       >
         {tr('msg_massage_can_improve')}
       </Text>

@@ -1,5 +1,12 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
 const SETTLE_MS = 120;

@@ -3,12 +3,19 @@ import { EditProfileController } from './edit_profile_controller';
 describe('EditProfileController', () => {
   test('starts empty on India and remembers the country picked later, notifying once', () => {
     const controller = new EditProfileController();
-    expect([controller.fullNameController.text, controller.emailController.text, controller.phoneNumberController.text]).toEqual(['', '', '']);
+    expect([
+      controller.fullNameController.text,
+      controller.emailController.text,
+      controller.phoneNumberController.text,
+    ]).toEqual(['', '', '']);
     expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual(['India', '+91']);
     const listener = jest.fn();
     controller.addListener(listener);
     controller.changeCountry('Deutschland', '+49');
-    expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual(['Deutschland', '+49']);
+    expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual([
+      'Deutschland',
+      '+49',
+    ]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -25,7 +32,9 @@ describe('EditProfileController', () => {
     const controller = new EditProfileController();
     controller.close();
     expect(
-      [controller.fullNameController, controller.emailController, controller.phoneNumberController].map((c) => c.isDisposed),
+      [controller.fullNameController, controller.emailController, controller.phoneNumberController].map(
+        (c) => c.isDisposed,
+      ),
     ).toEqual([true, true, true]);
   });
 });

@@ -17,12 +17,20 @@ interface FavoriteEmptyStateProps {
 export function FavoriteEmptyState({ imageSize, onTapGoToHome }: FavoriteEmptyStateProps) {
   return (
     <View style={styles.column}>
-      <CustomImageView svgPath={ImageConstant.imgCheck21} height={adaptSize(imageSize)} width={adaptSize(imageSize)} />
+      <CustomImageView
+        svgPath={ImageConstant.imgCheck21}
+        height={adaptSize(imageSize)}
+        width={adaptSize(imageSize)}
+      />
       <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>{tr('lbl_no_favorite_yet')}</Text>
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[theme.textTheme.bodyLarge, styles.centred, { width: h(353), marginTop: v(18), lineHeight: fSize(16) * 1.5 }]}
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.centred,
+          { width: h(353), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
+        ]}
       >
         {tr('msg_no_favorite_the')}
       </Text>

@@ -73,9 +73,7 @@ export function ForgotPasswordLink() {
 
 /** The centred prompt at the foot of a form, such as a question followed by a link. */
 export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
-  return (
-    <Text style={[getTheme().textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>
-  );
+  return <Text style={[getTheme().textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>;
 }
 
 /** The link inside an `AccountPrompt`: bold words with the button role. */

@@ -6,8 +6,10 @@ import { CustomTextFormField, CustomTextFormFieldProps } from '../../../widgets/
 import { useInputBoundPerRebuild } from './bound_input';
 
 /** What a password field of the account screens draws itself with, besides the text field's own props. */
-interface PasswordLookProps
-  extends Omit<CustomTextFormFieldProps, 'controller' | 'obscureText' | 'suffix' | 'suffixConstraints'> {
+interface PasswordLookProps extends Omit<
+  CustomTextFormFieldProps,
+  'controller' | 'obscureText' | 'suffix' | 'suffixConstraints'
+> {
   /** The picture of the visibility toggle. */
   toggleIcon: string;
   /** Tints the toggle's picture; untinted when absent. */

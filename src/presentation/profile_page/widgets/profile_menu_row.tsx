@@ -23,7 +23,9 @@ export function ProfileMenuRow({ icon, text, onTap, trailing }: ProfileMenuRowPr
     <>
       <CustomImageView svgPath={icon} height={iconSize} width={iconSize} />
       <Text style={[theme.textTheme.bodyLarge, styles.text, { marginLeft: h(12) }]}>{text}</Text>
-      {trailing ?? <CustomImageView svgPath={ImageConstant.arrowRightNew} height={iconSize} width={iconSize} />}
+      {trailing ?? (
+        <CustomImageView svgPath={ImageConstant.arrowRightNew} height={iconSize} width={iconSize} />
+      )}
     </>
   );
   const card = [
