@@ -65,7 +65,9 @@ export function ChatMessageWidget({
             bubbleWidth !== undefined && { width: bubbleWidth },
           ]}
         >
-          <Text numberOfLines={2} ellipsizeMode="tail" style={message}>
+          {/* Shown whole: in the bundled face, wider than the one the boxes were drawn for, a
+              two-line cut would hide the end of every message. */}
+          <Text style={message}>
             {text}
           </Text>
         </View>
