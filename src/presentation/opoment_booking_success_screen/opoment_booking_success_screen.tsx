@@ -35,8 +35,6 @@ export function OpomentBookingSuccessScreen() {
             styles.centred,
             { lineHeight: bodyLarge.fontSize * 1.5, width: h(337), maxWidth: '100%', marginTop: v(8) },
           ]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
         >
           {tr('msg_you_have_successfully2')}
         </Text>

@@ -31,8 +31,6 @@ export function ResetPasswordSucessScreen() {
               styles.centred,
               { lineHeight: bodyLarge.fontSize * 1.56, width: h(333), maxWidth: '100%', marginTop: v(8) },
             ]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
           >
             {tr('You have successfully change your password.\nplease use your new password to log in ')}
           </Text>
