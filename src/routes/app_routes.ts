@@ -92,7 +92,49 @@ export type AppRouteName = (typeof routeNames)[number];
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 /** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [...chatDetailsRoutes, ...callRoutes, ...videocallRoutes, ...appNavigationRoutes, ...splashRoutes, ...homeContainerRoutes, ...appointmentRoutes, ...appointmentDetailsRoutes, ...favoriteRoutes, ...chatTabContainerRoutes, ...onboarding1Routes, ...onboarding2Routes, ...logInRoutes, ...logInWithErrorRoutes, ...logInActiveRoutes, ...signUpRoutes, ...forgotPasswordRoutes, ...verificationsRoutes, ...resetPasswordRoutes, ...resetPasswordSuccessRoutes, ...logOutRoutes, ...addReviewRoutes, ...allReviewsRoutes, ...bookAppointmentRoutes, ...doctorDetailsRoutes, ...categorieRoutes, ...nearbyDoctorRoutes, ...avaliableDoctorsRoutes, ...searchRoutes, ...notificationsRoutes, ...editProfileRoutes, ...helpCenterRoutes, ...myProfileRoutes, ...privacyPolicyRoutes, ...settingsRoutes, ...patientDetailsRoutes, ...paymentMethodRoutes, ...opomentBookingSuccessRoutes, ...myCardsRoutes, ...addNewCardRoutes, ...addNewCardActiveRoutes];
+const entries: readonly AppRouteEntry[] = [
+  ...chatDetailsRoutes,
+  ...callRoutes,
+  ...videocallRoutes,
+  ...appNavigationRoutes,
+  ...splashRoutes,
+  ...homeContainerRoutes,
+  ...appointmentRoutes,
+  ...appointmentDetailsRoutes,
+  ...favoriteRoutes,
+  ...chatTabContainerRoutes,
+  ...onboarding1Routes,
+  ...onboarding2Routes,
+  ...logInRoutes,
+  ...logInWithErrorRoutes,
+  ...logInActiveRoutes,
+  ...signUpRoutes,
+  ...forgotPasswordRoutes,
+  ...verificationsRoutes,
+  ...resetPasswordRoutes,
+  ...resetPasswordSuccessRoutes,
+  ...logOutRoutes,
+  ...addReviewRoutes,
+  ...allReviewsRoutes,
+  ...bookAppointmentRoutes,
+  ...doctorDetailsRoutes,
+  ...categorieRoutes,
+  ...nearbyDoctorRoutes,
+  ...avaliableDoctorsRoutes,
+  ...searchRoutes,
+  ...notificationsRoutes,
+  ...editProfileRoutes,
+  ...helpCenterRoutes,
+  ...myProfileRoutes,
+  ...privacyPolicyRoutes,
+  ...settingsRoutes,
+  ...patientDetailsRoutes,
+  ...paymentMethodRoutes,
+  ...opomentBookingSuccessRoutes,
+  ...myCardsRoutes,
+  ...addNewCardRoutes,
+  ...addNewCardActiveRoutes,
+];
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';

@@ -67,9 +67,7 @@ export function ChatMessageWidget({
         >
           {/* Shown whole: in the bundled face, wider than the one the boxes were drawn for, a
               two-line cut would hide the end of every message. */}
-          <Text style={message}>
-            {text}
-          </Text>
+          <Text style={message}>{text}</Text>
         </View>
         <Text style={[theme.textTheme.bodySmall, { marginTop: v(7) }]}>{time}</Text>
       </View>
