@@ -40,9 +40,9 @@ describe('text theme and named text styles', () => {
     });
   });
 
-  test('fixelDisplay changes only the family and keeps the weight', () => {
+  test('fixelDisplay changes only the family (to a loaded face) and keeps the weight', () => {
     recordScreenMetrics(428, 926);
     const bold = fixelDisplay(theme.textTheme.titleLarge);
-    expect(bold).toMatchObject({ fontFamily: 'Fixel Display Bold', fontWeight: '700', fontSize: 20 });
+    expect(bold).toMatchObject({ fontFamily: 'Fixel Display', fontWeight: '700', fontSize: 20 });
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The three font families of the text styles, each registered per weight.
+ * The three font families of the text styles, registered one face per weight.
  *
  * A registered font face carries one weight, so every (family, weight) pair is its own
  * registered name; `fontFamily` maps the pair to that name and text styles use it.
@@ -20,22 +20,20 @@ const FACE_SUFFIX: Record<FontWeightName, string> = {
   '700': ' Bold',
 };
 
-export function fontFamily(family: FontFamilyName, weight: FontWeightName = '400'): string {
-  return family + FACE_SUFFIX[weight];
-}
-
 /** The font files to load before the first screen, keyed by registered name. */
 export const appFonts: Record<string, number> = {
   'SF Pro Display': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   'SF Pro Display Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
   'SF Pro Display SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   'SF Pro Display Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+  // The text styles set "Fixel Display" and "Roboto" in their regular weight only, so only
+  // those faces are loaded: each further face would delay the first screen.
   'Fixel Display': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
-  'Fixel Display Medium': require('@expo-google-fonts/manrope/500Medium/Manrope_500Medium.ttf'),
-  'Fixel Display SemiBold': require('@expo-google-fonts/manrope/600SemiBold/Manrope_600SemiBold.ttf'),
-  'Fixel Display Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
   Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  'Roboto Medium': require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  'Roboto SemiBold': require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
-  'Roboto Bold': require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
 };
+
+/** The registered face of `family` in `weight`, or the family's regular face when that weight is not loaded. */
+export function fontFamily(family: FontFamilyName, weight: FontWeightName = '400'): string {
+  const face = family + FACE_SUFFIX[weight];
+  return face in appFonts ? face : family;
+}
