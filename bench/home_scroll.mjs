@@ -10,7 +10,7 @@
 // in both pages' figures: compare runs made on a quiet machine.
 //
 //   node bench/home_scroll.mjs            serves dist/ (export it first: npm run export:web)
-//   BENCH_DIST=/tmp/build node bench/home_scroll.mjs
+//   BENCH_DIST=path/to/export node bench/home_scroll.mjs
 //   BENCH_RUNS=3 ...                      repeats both pages and reports every run
 import { launchBrowser, newPhonePage, seedPreferences } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';

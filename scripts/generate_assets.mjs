@@ -1590,24 +1590,24 @@ async function main() {
   const written = [];
   const registry = [];
   let pngTotal = 0;
-  for (const [field, file, spec] of CATALOGUE) {
+  for (const [field, file, entry] of CATALOGUE) {
     const target = path.join(OUT_DIR, file);
     const key = `assets/images/${file}`;
     const skip = only.length > 0 && !only.includes(field) && !only.includes(file);
-    if (spec.svg) {
-      const text = skip && fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : minifySvg(spec.svg());
+    if (entry.svg) {
+      const text = skip && fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : minifySvg(entry.svg());
       checkSvg(file, text);
       fs.writeFileSync(target, text);
       registry.push({ kind: 'svg', key, xml: text });
     } else {
-      const [w, h] = spec.png;
-      if (!skip || !fs.existsSync(target)) fs.writeFileSync(target, rasterise(spec.make(w, h), w, h));
+      const [w, h] = entry.png;
+      if (!skip || !fs.existsSync(target)) fs.writeFileSync(target, rasterise(entry.make(w, h), w, h));
       const size = fs.statSync(target).size;
       if (size > MAX_PNG_BYTES) throw new Error(`${file} is ${size} bytes, over ${MAX_PNG_BYTES}`);
       pngTotal += size;
       registry.push({ kind: 'png', key, file });
     }
-    written.push({ field, file, src: spec.src });
+    written.push({ field, file, src: entry.src });
   }
   if (pngTotal > MAX_TOTAL_PNG_BYTES)
     throw new Error(`PNG files add up to ${pngTotal} bytes, over ${MAX_TOTAL_PNG_BYTES}`);
