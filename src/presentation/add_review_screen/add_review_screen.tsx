@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { obs, TextInputController, useBoundController } from '../../core/container';
 import { goBack, open, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -15,9 +15,9 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
+import { AppointmentDoctorCard } from '../appointment_details_screen/widgets/appointment_doctor_card';
 import { AddReviewController } from './controller/add_review_controller';
 import { RatingBar } from './widgets/rating_bar';
-import { ReviewDoctorCard } from './widgets/review_doctor_card';
 
 /** Opens the review list on top; nothing written or rated is kept or sent. */
 export function onTapSubmitreview(): void {
@@ -57,7 +57,7 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
       </View>
       <Form formKey={formKey}>
         <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-          <ReviewDoctorCard />
+          <AppointmentDoctorCard heartSize={adaptSize(28)} heartInset={adaptSize(6)} />
           <Text style={[CustomTextStyles.bodyLargeBlack90001, styles.centre, { marginTop: v(24) }]}>
             {tr('msg_your_overall_rating')}
           </Text>

@@ -61,7 +61,7 @@ export function AppointmentDetailsScreen() {
         />
       </View>
       <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-        <AppointmentDoctorCard />
+        <AppointmentDoctorCard heartSize={v(30)} heartInset={v(7)} />
         <Text style={heading}>{tr('msg_schedule_appointment')}</Text>
         <Text style={line}>{tr('msg_today_december')}</Text>
         <Text style={line}>{tr('msg_16_00_16_30_pm')}</Text>

@@ -1,16 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack, open } from '../../core/navigation';
+import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleActionBar } from '../my_profile_screen/widgets/back_title_action_bar';
 import { PaymentMethodModel } from '../payment_method_screen/models/payment_method_model';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentdetailsItemWidget } from './widgets/paymentdetails_item_widget';
@@ -23,31 +20,13 @@ export function MyCardsScreen() {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          height={v(30)}
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_my_cards')} />}
-          actions={[
-            <AppbarImage1
-              key="add"
-              imagePath={ImageConstant.imgPlus}
-              margin={{ right: h(20) }}
-              onTap={() => open('/add_new_card_screen')}
-              accessibilityLabel="Add card"
-            />,
-          ]}
-        />
-      </View>
+      <BackTitleActionBar
+        title={tr('lbl_my_cards')}
+        actionImage={ImageConstant.imgPlus}
+        actionRightMargin={h(20)}
+        onAction={() => open('/add_new_card_screen')}
+        actionLabel="Add card"
+      />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
           {tr('msg_select_payment_method')}

@@ -1,21 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack, open, ScreenProps } from '../../core/navigation';
+import { open, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme, withOpacity } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { EdgeInsets } from '../../widgets/geometry';
 import { Form } from '../../widgets/form';
 import { MyProfileController } from './controller/my_profile_controller';
+import { BackTitleActionBar } from './widgets/back_title_action_bar';
 import { ProfileInfoCard } from './widgets/profile_info_card';
 
 /**
@@ -32,31 +29,13 @@ export function MyProfileScreen({ formKey }: ScreenProps) {
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <Form formKey={formKey}>
-        <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-          <CustomAppBar
-            height={v(30)}
-            leadingWidth={h(44)}
-            leading={
-              <AppbarImage
-                imagePath={ImageConstant.imgArrowleft}
-                margin={{ left: h(20) }}
-                onTap={goBack}
-                accessibilityLabel="Back"
-              />
-            }
-            centerTitle
-            title={<AppbarTitle text={tr('lbl_my_profile')} />}
-            actions={[
-              <AppbarImage1
-                key="edit"
-                imagePath={ImageConstant.imgTicket}
-                margin={{ right: h(16) }}
-                onTap={() => open('/edit_profile_screen')}
-                accessibilityLabel="Edit profile"
-              />,
-            ]}
-          />
-        </View>
+        <BackTitleActionBar
+          title={tr('lbl_my_profile')}
+          actionImage={ImageConstant.imgTicket}
+          actionRightMargin={h(16)}
+          onAction={() => open('/edit_profile_screen')}
+          actionLabel="Edit profile"
+        />
         <View style={[styles.column, { paddingHorizontal: h(16), paddingTop: v(40) }]}>
           <View style={{ width: picture, height: picture }}>
             <CustomImageView

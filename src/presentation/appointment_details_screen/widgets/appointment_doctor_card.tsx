@@ -9,10 +9,18 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { EdgeInsets } from '../../../widgets/geometry';
 
-/** The appointment's doctor: photo, name with a heart, speciality and rating. Takes no taps. */
-export function AppointmentDoctorCard() {
-  const heart = v(30);
-  const heartInset = v(7);
+interface AppointmentDoctorCardProps {
+  /** Side of the heart's square button, in logical pixels. */
+  heartSize: number;
+  /** Space between the heart's button edge and its picture, in logical pixels. */
+  heartInset: number;
+}
+
+/**
+ * The doctor of an appointment or a review: photo, name with a heart, speciality and rating.
+ * Takes no taps. The screens draw the heart at their own size.
+ */
+export function AppointmentDoctorCard({ heartSize, heartInset }: AppointmentDoctorCardProps) {
   return (
     <View
       style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(12) }]}
@@ -30,15 +38,15 @@ export function AppointmentDoctorCard() {
             {tr('msg_dr_nalia_brennick')}
           </Text>
           <CustomIconButton
-            height={heart}
-            width={heart}
+            height={heartSize}
+            width={heartSize}
             padding={EdgeInsets.all(heartInset)}
             decoration={IconButtonStyleHelper.fillGrayTL14}
             child={
               <CustomImageView
                 svgPath={ImageConstant.imgFavorite}
-                height={heart - 2 * heartInset}
-                width={heart - 2 * heartInset}
+                height={heartSize - 2 * heartInset}
+                width={heartSize - 2 * heartInset}
               />
             }
           />
