@@ -1,14 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
-import { goBack } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AvaliableDoctorsController } from '../home_page/controller/avaliable_doctors_controller';
 import { UserprofilecardItemWidget } from './widgets/userprofilecard_item_widget';
 
@@ -22,21 +18,7 @@ export function AvaliableDoctorsScreen() {
   const side = h(16);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('msg_available_doctors')} />}
-        />
-      </View>
+      <HeaderBand title={tr('msg_available_doctors')} paddingVertical={19} />
       <ControllerBuilder
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (

@@ -1,14 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CategorieController } from '../home_page/controller/categorie_controller';
 import { CategoriescolumItemWidget } from './widgets/categoriescolum_item_widget';
 
@@ -23,22 +19,7 @@ export function CategorieScreen() {
   const tileWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <View style={{ height: 3 }} />
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_categorie')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_categorie')} paddingVertical={19} topGap={3} />
       <ScrollView
         style={styles.body}
         bounces

@@ -1,14 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
-import { goBack, open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { NearbyDoctorController } from '../home_page/controller/nearby_doctor_controller';
 import { DoctordetailsItemWidget } from './widgets/doctordetails_item_widget';
 
@@ -28,21 +25,7 @@ export function NearbyDoctorScreen() {
   const tileWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(18) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_nearby_doctors')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_nearby_doctors')} paddingVertical={18} />
       <ControllerBuilder
         init={() => new NearbyDoctorController()}
         builder={(controller) => (

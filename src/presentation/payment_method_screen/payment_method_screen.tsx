@@ -3,15 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack, showDialog } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { showDialog } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen/opoment_booking_success_screen';
 import { PaymentMethodController } from './controller/payment_method_controller';
@@ -53,21 +50,7 @@ export function PaymentMethodScreen() {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_payment_method')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_payment_method')} paddingVertical={19} />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
           {tr('msg_select_payment_method')}

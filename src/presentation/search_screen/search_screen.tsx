@@ -1,15 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
-import { goBack } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { SearchController } from './controller/search_controller';
@@ -27,21 +24,7 @@ export function SearchScreen() {
   const controller = useBoundController(SearchController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(20) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_search2')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_search2')} paddingVertical={20} />
       <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         {controller && (
           <CustomTextFormField

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { adaptSize, fSize, h, v } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { tr } from '../localization/app_localization';
+import { theme } from '../theme/theme_helper';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomImageView } from './custom_image_view';
+
+interface EmptyStateProps {
+  /** The headline under the picture. */
+  title: string;
+  /** The line of explanation under the headline (at most two lines). */
+  message: string;
+  /** The picture's side, in design units. */
+  imageSize: number;
+  /** The width of the message, in design units. */
+  messageWidth: number;
+  /** Space left and right of "Go to home", in design units. */
+  buttonInset: number;
+  /** What "Go to home" does; nothing when absent. */
+  onTapGoToHome?: () => void;
+  /** Whether the column takes all the height its parent offers. */
+  fill?: boolean;
+}
+
+/** What a list shows without any entry: a picture, a headline, a line and a "Go to home" button. */
+export function EmptyState({
+  title,
+  message,
+  imageSize,
+  messageWidth,
+  buttonInset,
+  onTapGoToHome,
+  fill = false,
+}: EmptyStateProps) {
+  return (
+    <View style={fill ? styles.fillingColumn : styles.column}>
+      <CustomImageView
+        svgPath={ImageConstant.imgCheck21}
+        height={adaptSize(imageSize)}
+        width={adaptSize(imageSize)}
+      />
+      <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>{title}</Text>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          theme.textTheme.bodyLarge,
+          styles.centred,
+          { width: h(messageWidth), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
+        ]}
+      >
+        {message}
+      </Text>
+      <CustomElevatedButton
+        text={tr('lbl_go_to_home')}
+        margin={{ left: h(buttonInset), top: v(29), right: h(buttonInset) }}
+        onTap={onTapGoToHome}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  fillingColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});
