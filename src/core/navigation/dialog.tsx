@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { RouteContext } from '../container';
 import { goBack, navigationRef } from './navigator';
-import { recordPush } from './system_history';
+import { recordPushOfSamePath } from './system_history';
 
 /** The route that shows dialogs over the current screen; it is not one of the application's screens. */
 export const DIALOG_ROUTE = '/dialog';
@@ -30,14 +30,8 @@ export function showDialog(content: () => ReactNode, options: DialogOptions = {}
   if (!navigationRef.isReady()) return;
   const id = nextId++;
   requests.set(id, { content, ...options });
-  const below = navigationRef.getCurrentRoute();
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
-  recordPush(pathOf(below?.name));
-}
-
-function pathOf(name: string | undefined): string {
-  if (typeof window !== 'undefined' && window.location) return window.location.pathname;
-  return name ?? '/';
+  recordPushOfSamePath();
 }
 
 /** Closes the dialog on top (the same as going back one route). */

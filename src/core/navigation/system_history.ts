@@ -17,4 +17,6 @@ export function requestedStartRoute(): string | undefined {
 
 export function recordPush(_name: string): void {}
 
+export function recordPushOfSamePath(): void {}
+
 export function recordPop(): void {}

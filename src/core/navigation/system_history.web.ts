@@ -86,6 +86,15 @@ export function recordPush(name: string): void {
   });
 }
 
+/** A route over the current one that keeps its URL (a dialog). */
+export function recordPushOfSamePath(): void {
+  if (!installed) return;
+  whenSettled(() => {
+    paths.push(paths[depth()] ?? window.location.pathname);
+    window.history.pushState(stateAt(depth()), '', paths[depth()]);
+  });
+}
+
 export function recordPop(): void {
   if (!installed) return;
   whenSettled(() => {
