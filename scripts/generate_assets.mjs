@@ -951,7 +951,8 @@ function sliderBanner(w, h, { id, healthName }) {
   body += `<g transform="translate(${fmt(w * 0.47)} 0)">${sprinkle(rand, w * 0.2, h, { count: 3, accent: p.accent })}</g>`;
   const s = h * 0.96;
   body += placePerson(person(id), cx - s / 2, h - s, s);
-  body += badge(w * 0.6, h * 0.3, h * 0.11, { fill: C.white, healthName, colour: p.accent });
+  // Right of "Book Now" and below the offer text, which takes the upper left of the slide.
+  body += badge(w * 0.58, h * 0.8, h * 0.11, { fill: C.white, healthName, colour: p.accent });
   return svgDoc(w, h, body, defs);
 }
 
