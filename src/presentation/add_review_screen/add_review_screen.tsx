@@ -2,20 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { obs, TextInputController, useBoundController } from '../../core/container';
-import { goBack, open, ScreenProps } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { open, ScreenProps } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
 import { AppointmentDoctorCard } from '../appointment_details_screen/widgets/appointment_doctor_card';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AddReviewController } from './controller/add_review_controller';
 import { RatingBar } from './widgets/rating_bar';
 
@@ -40,21 +37,7 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_add_your_review')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_add_your_review')} paddingVertical={19} />
       <Form formKey={formKey}>
         <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
           <AppointmentDoctorCard heartSize={adaptSize(28)} heartInset={adaptSize(6)} />

@@ -1,18 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController, useEagerController } from '../../core/container';
-import { goBack, open } from '../../core/navigation';
+import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AppointmentDetailsController } from './controller/appointment_details_controller';
 import { AppointmentDoctorCard } from './widgets/appointment_doctor_card';
 import { AppointmentPackageCard } from './widgets/appointment_package_card';
@@ -45,21 +42,7 @@ export function AppointmentDetailsScreen() {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('msg_appointment_details')} />}
-        />
-      </View>
+      <HeaderBand title={tr('msg_appointment_details')} paddingVertical={19} />
       <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         <AppointmentDoctorCard heartSize={v(30)} heartInset={v(7)} />
         <Text style={heading}>{tr('msg_schedule_appointment')}</Text>

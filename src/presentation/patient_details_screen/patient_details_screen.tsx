@@ -3,20 +3,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack, open, ScreenProps } from '../../core/navigation';
+import { open, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { PatientDetailsController } from './controller/patient_details_controller';
 import { PackageItemWidget } from './widgets/package_item_widget';
 
@@ -85,21 +83,7 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_patient_details')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_patient_details')} paddingVertical={19} />
       <ScrollView
         style={styles.screen}
         contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(24) }}

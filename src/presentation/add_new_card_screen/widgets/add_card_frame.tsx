@@ -1,17 +1,13 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { goBack } from '../../../core/navigation';
-import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
-import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { HeaderBand } from '../../../widgets/app_bar/header_band';
 
 interface AddCardFrameProps {
   cardNumberField: ReactNode;
@@ -41,21 +37,7 @@ export function AddCardFrame({
   const Frame = safeArea ? SafeAreaView : View;
   return (
     <Frame style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_add_new_card')} />}
-        />
-      </View>
+      <HeaderBand title={tr('lbl_add_new_card')} paddingVertical={19} />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         <Text style={[styles.note, { width: h(364) }]}>
           <Text style={theme.textTheme.bodyLarge}>{tr('msg_enter_your_card2')}</Text>
