@@ -2,17 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack, open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
+import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import {
   afternoonSlotDataList,
   BookAppointmentController,
@@ -57,21 +54,11 @@ export function BookAppointmentScreen() {
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('msg_book_appointment')} />}
-        />
-      </View>
+      <HeaderBand
+        title={tr('msg_book_appointment')}
+        paddingVertical={19}
+        decoration={AppDecoration.outlineGray1001}
+      />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
         <Text accessibilityRole="header" style={titleMedium}>
           {tr('msg_select_schedule')}

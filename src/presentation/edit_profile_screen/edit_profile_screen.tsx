@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInputController, useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
@@ -8,7 +8,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { CustomCountryCodePicker } from '../../widgets/coustom_country_picker';
+import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
@@ -67,24 +67,10 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
             validator={(value) => controller?.emailValidator(value)}
           />
           <FieldLabel text={tr('lbl_phone_number')} />
-          <CustomTextFormField
+          <PhoneNumberField
             controller={inputs.phone}
-            hintText="Phone Number"
-            autofocus={false}
-            filled={false}
-            textInputType="phone"
-            textInputAction="next"
             validator={(value) => controller?.phoneValidator(value)}
-            prefixConstraints={{ maxHeight: v(54) }}
-            prefix={
-              <View style={{ marginLeft: h(16), marginRight: h(8) }}>
-                <CustomCountryCodePicker
-                  initialSelection="IN"
-                  favorite={['+91', 'IN']}
-                  onChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
-                />
-              </View>
-            }
+            onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
           />
         </Form>
       </ScrollView>

@@ -1,14 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { HelpCenterController } from './controller/help_center_controller';
 import { helpDataList } from './models/help_center_model';
 import { HelpCenterItemWidget } from './widgets/help_center_item_widget';
@@ -19,21 +15,7 @@ export function HelpCenterScreen() {
   useBoundController(HelpCenterController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray300, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('Help Center')} />}
-        />
-      </View>
+      <HeaderBand title={tr('Help Center')} paddingVertical={19} decoration={AppDecoration.outlineGray300} />
       <FlatList
         style={styles.list}
         data={helpDataList}

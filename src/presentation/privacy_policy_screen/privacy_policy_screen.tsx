@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
-import { goBack } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme, ThemeTextStyle } from '../../theme/theme_helper';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** The style with its line height set to `factor` times its font size. */
@@ -27,21 +23,11 @@ export function PrivacyPolicyScreen() {
   const heading = theme.textTheme.titleLarge;
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray300, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={goBack}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_privacy_policy')} />}
-        />
-      </View>
+      <HeaderBand
+        title={tr('lbl_privacy_policy')}
+        paddingVertical={19}
+        decoration={AppDecoration.outlineGray300}
+      />
       <View style={[styles.column, { paddingHorizontal: h(17), paddingTop: v(25) }]}>
         <Text accessibilityRole="header" style={CustomTextStyles.titleMediumBold}>
           {tr('msg_1_types_of_data')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextInputController, useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
@@ -7,7 +7,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appTheme, getTheme } from '../../theme/theme_helper';
-import { CustomCountryCodePicker } from '../../widgets/coustom_country_picker';
+import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
 import { onTapLogin } from '../log_in_screen/log_in_screen';
@@ -67,24 +67,10 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             validator={(value) => controller?.emailValidator(value)}
           />
           <FieldLabel text={tr('lbl_phone_number')} />
-          <CustomTextFormField
+          <PhoneNumberField
             controller={inputs.phone}
-            hintText="Phone Number"
-            autofocus={false}
-            filled={false}
-            textInputType="phone"
-            textInputAction="next"
             validator={(value) => controller?.phoneValidator(value)}
-            prefixConstraints={{ maxHeight: v(54) }}
-            prefix={
-              <View style={{ marginLeft: h(16), marginRight: h(8) }}>
-                <CustomCountryCodePicker
-                  initialSelection="IN"
-                  favorite={['+91', 'IN']}
-                  onChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
-                />
-              </View>
-            }
+            onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
           />
           <FieldLabel text={tr('lbl_password')} />
           {/* Rebound to the controller's password input whenever the check mark flips it. */}

@@ -1,5 +1,5 @@
 import { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 import { goBack } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
@@ -15,15 +15,17 @@ export interface HeaderBandProps {
   paddingVertical: number;
   /** An unscaled gap above the bar, in logical pixels; none when absent. */
   topGap?: number;
+  /** The band's decoration; a white band outlined below in gray 100 when absent. */
+  decoration?: StyleProp<ViewStyle>;
 }
 
 /**
- * The header of a pushed screen: a band outlined below in gray 100 holding the app bar with the
- * back arrow (labelled "Back", going back) and the centred title.
+ * The header of a pushed screen: a band (outlined below in gray 100 unless the screen gives its own
+ * decoration) holding the app bar with the back arrow (labelled "Back", going back) and the centred title.
  */
-export function HeaderBand({ title, paddingVertical, topGap }: HeaderBandProps): ReactElement {
+export function HeaderBand({ title, paddingVertical, topGap, decoration }: HeaderBandProps): ReactElement {
   return (
-    <View style={[AppDecoration.outlineGray100, { paddingVertical: v(paddingVertical) }]}>
+    <View style={[decoration ?? AppDecoration.outlineGray100, { paddingVertical: v(paddingVertical) }]}>
       {topGap !== undefined && <View style={{ height: topGap }} />}
       <CustomAppBar
         leadingWidth={h(44)}
