@@ -1,145 +1,103 @@
-import type { RouteEntry } from '../core/navigation';
-import { addNewCardActiveRoutes } from '../presentation/add_new_card_active_screen';
-import { addNewCardRoutes } from '../presentation/add_new_card_screen';
-import { addReviewRoutes } from '../presentation/add_review_screen';
-import { allReviewsRoutes } from '../presentation/all_reviews_screen';
-import { appNavigationRoutes } from '../presentation/app_navigation_screen';
-import { appointmentDetailsRoutes } from '../presentation/appointment_details_screen';
-import { appointmentRoutes } from '../presentation/appointment_screen';
-import { avaliableDoctorsRoutes } from '../presentation/avaliable_doctors_screen';
-import { bookAppointmentRoutes } from '../presentation/book_appointment_screen';
-import { callRoutes } from '../presentation/call_screen';
-import { categorieRoutes } from '../presentation/categorie_screen';
-import { chatDetailsRoutes } from '../presentation/chat_details_screen';
-import { chatTabContainerRoutes } from '../presentation/chat_tab_container_screen';
-import { doctorDetailsRoutes } from '../presentation/doctor_details_screen';
-import { editProfileRoutes } from '../presentation/edit_profile_screen';
-import { favoriteRoutes } from '../presentation/favorite_screen';
-import { forgotPasswordRoutes } from '../presentation/forgot_password_screen';
-import { helpCenterRoutes } from '../presentation/help_center_screen';
-import { homeContainerRoutes } from '../presentation/home_container_screen';
-import { logInActiveRoutes } from '../presentation/log_in_active_screen';
-import { logInRoutes } from '../presentation/log_in_screen';
-import { logInWithErrorRoutes } from '../presentation/log_in_with_error_screen';
-import { logOutRoutes } from '../presentation/log_out_screen';
-import { myCardsRoutes } from '../presentation/my_cards_screen';
-import { myProfileRoutes } from '../presentation/my_profile_screen';
-import { nearbyDoctorRoutes } from '../presentation/nearby_doctor_screen';
-import { notificationsRoutes } from '../presentation/notifications_screen';
-import { onboarding1Routes } from '../presentation/onboarding1_screen';
-import { onboarding2Routes } from '../presentation/onboarding2_screen';
-import { opomentBookingSuccessRoutes } from '../presentation/opoment_booking_success_screen';
-import { patientDetailsRoutes } from '../presentation/patient_details_screen';
-import { paymentMethodRoutes } from '../presentation/payment_method_screen';
-import { privacyPolicyRoutes } from '../presentation/privacy_policy_screen';
-import { resetPasswordRoutes } from '../presentation/reset_password_screen';
-import { resetPasswordSuccessRoutes } from '../presentation/reset_password_success_screen';
-import { searchRoutes } from '../presentation/search_screen';
-import { settingsRoutes } from '../presentation/settings_screen';
-import { signUpRoutes } from '../presentation/sign_up_screen';
-import { splashRoutes } from '../presentation/splash_screen';
-import { verificationsRoutes } from '../presentation/verifications_screen';
-import { videocallRoutes } from '../presentation/videocall_screen';
+import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
+import { addNewCardActiveRoute } from '../presentation/add_new_card_active_screen';
+import { addNewCardRoute } from '../presentation/add_new_card_screen';
+import { addReviewRoute } from '../presentation/add_review_screen';
+import { allReviewsRoute } from '../presentation/all_reviews_screen';
+import { appNavigationRoute } from '../presentation/app_navigation_screen';
+import { appointmentDetailsRoute } from '../presentation/appointment_details_screen';
+import { appointmentRoute } from '../presentation/appointment_screen';
+import { avaliableDoctorsRoute } from '../presentation/avaliable_doctors_screen';
+import { bookAppointmentRoute } from '../presentation/book_appointment_screen';
+import { callRoute } from '../presentation/call_screen';
+import { categorieRoute } from '../presentation/categorie_screen';
+import { chatDetailsRoute } from '../presentation/chat_details_screen';
+import { chatTabContainerRoute } from '../presentation/chat_tab_container_screen';
+import { doctorDetailsRoute } from '../presentation/doctor_details_screen';
+import { editProfileRoute } from '../presentation/edit_profile_screen';
+import { favoriteRoute } from '../presentation/favorite_screen';
+import { forgotPasswordRoute } from '../presentation/forgot_password_screen';
+import { helpCenterRoute } from '../presentation/help_center_screen';
+import { homeContainerRoute } from '../presentation/home_container_screen';
+import { logInActiveRoute } from '../presentation/log_in_active_screen';
+import { logInRoute } from '../presentation/log_in_screen';
+import { logInWithErrorRoute } from '../presentation/log_in_with_error_screen';
+import { logOutRoute } from '../presentation/log_out_screen';
+import { myCardsRoute } from '../presentation/my_cards_screen';
+import { myProfileRoute } from '../presentation/my_profile_screen';
+import { nearbyDoctorRoute } from '../presentation/nearby_doctor_screen';
+import { notificationsRoute } from '../presentation/notifications_screen';
+import { onboarding1Route } from '../presentation/onboarding1_screen';
+import { onboarding2Route } from '../presentation/onboarding2_screen';
+import { opomentBookingSuccessRoute } from '../presentation/opoment_booking_success_screen';
+import { patientDetailsRoute } from '../presentation/patient_details_screen';
+import { paymentMethodRoute } from '../presentation/payment_method_screen';
+import { privacyPolicyRoute } from '../presentation/privacy_policy_screen';
+import { resetPasswordRoute } from '../presentation/reset_password_screen';
+import { resetPasswordSuccessRoute } from '../presentation/reset_password_success_screen';
+import { searchRoute } from '../presentation/search_screen';
+import { settingsRoute } from '../presentation/settings_screen';
+import { signUpRoute } from '../presentation/sign_up_screen';
+import { splashRoute } from '../presentation/splash_screen';
+import { verificationsRoute } from '../presentation/verifications_screen';
+import { videocallRoute } from '../presentation/videocall_screen';
+import { AppRouteName, routeNames } from './route_names';
 
-/** Every route name of the application; a name outside this list does not compile as a route. */
-export const routeNames = [
-  '/splash_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/log_in_active_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verifications_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/home_container_screen',
-  '/categorie_screen',
-  '/nearby_doctor_screen',
-  '/avaliable_doctors_screen',
-  '/search_screen',
-  '/doctor_details_screen',
-  '/book_appointment_screen',
-  '/patient_details_screen',
-  '/payment_method_screen',
-  '/opoment_booking_success_screen',
-  '/appointment_screen',
-  '/appointment_details_screen',
-  '/favorite_screen',
-  '/chat_tab_container_screen',
-  '/chat_details_screen',
-  '/call_screen',
-  '/videocall_screen',
-  '/add_review_screen',
-  '/all_reviews_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_cards_screen',
-  '/add_new_card_screen',
-  '/add_new_card_active_screen',
-  '/settings_screen',
-  '/notifications_screen',
-  '/privacy_policy_screen',
-  '/help_center_screen',
-  '/log_out_screen',
-  '/app_navigation_screen',
-  '/initialRoute',
-] as const;
-
-export type AppRouteName = (typeof routeNames)[number];
+export { routeNames } from './route_names';
+export type { AppRouteName } from './route_names';
 
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
-/** The route table, in the order of `routeNames`; each screen folder exports its own entries. */
-const entries: readonly AppRouteEntry[] = [
-  ...chatDetailsRoutes,
-  ...callRoutes,
-  ...videocallRoutes,
-  ...appNavigationRoutes,
-  ...splashRoutes,
-  ...homeContainerRoutes,
-  ...appointmentRoutes,
-  ...appointmentDetailsRoutes,
-  ...favoriteRoutes,
-  ...chatTabContainerRoutes,
-  ...onboarding1Routes,
-  ...onboarding2Routes,
-  ...logInRoutes,
-  ...logInWithErrorRoutes,
-  ...logInActiveRoutes,
-  ...signUpRoutes,
-  ...forgotPasswordRoutes,
-  ...verificationsRoutes,
-  ...resetPasswordRoutes,
-  ...resetPasswordSuccessRoutes,
-  ...logOutRoutes,
-  ...addReviewRoutes,
-  ...allReviewsRoutes,
-  ...bookAppointmentRoutes,
-  ...doctorDetailsRoutes,
-  ...categorieRoutes,
-  ...nearbyDoctorRoutes,
-  ...avaliableDoctorsRoutes,
-  ...searchRoutes,
-  ...notificationsRoutes,
-  ...editProfileRoutes,
-  ...helpCenterRoutes,
-  ...myProfileRoutes,
-  ...privacyPolicyRoutes,
-  ...settingsRoutes,
-  ...patientDetailsRoutes,
-  ...paymentMethodRoutes,
-  ...opomentBookingSuccessRoutes,
-  ...myCardsRoutes,
-  ...addNewCardRoutes,
-  ...addNewCardActiveRoutes,
-];
+/**
+ * The screen of every route name. The compiler checks that each name has exactly one entry:
+ * a missing or unknown name does not compile, nor does a name given twice.
+ */
+const table = {
+  '/splash_screen': splashRoute,
+  '/onboarding1_screen': onboarding1Route,
+  '/onboarding2_screen': onboarding2Route,
+  '/log_in_screen': logInRoute,
+  '/log_in_with_error_screen': logInWithErrorRoute,
+  '/log_in_active_screen': logInActiveRoute,
+  '/sign_up_screen': signUpRoute,
+  '/forgot_password_screen': forgotPasswordRoute,
+  '/verifications_screen': verificationsRoute,
+  '/reset_password_screen': resetPasswordRoute,
+  '/reset_password_success_screen': resetPasswordSuccessRoute,
+  '/home_container_screen': homeContainerRoute,
+  '/categorie_screen': categorieRoute,
+  '/nearby_doctor_screen': nearbyDoctorRoute,
+  '/avaliable_doctors_screen': avaliableDoctorsRoute,
+  '/search_screen': searchRoute,
+  '/doctor_details_screen': doctorDetailsRoute,
+  '/book_appointment_screen': bookAppointmentRoute,
+  '/patient_details_screen': patientDetailsRoute,
+  '/payment_method_screen': paymentMethodRoute,
+  '/opoment_booking_success_screen': opomentBookingSuccessRoute,
+  '/appointment_screen': appointmentRoute,
+  '/appointment_details_screen': appointmentDetailsRoute,
+  '/favorite_screen': favoriteRoute,
+  '/chat_tab_container_screen': chatTabContainerRoute,
+  '/chat_details_screen': chatDetailsRoute,
+  '/call_screen': callRoute,
+  '/videocall_screen': videocallRoute,
+  '/add_review_screen': addReviewRoute,
+  '/all_reviews_screen': allReviewsRoute,
+  '/my_profile_screen': myProfileRoute,
+  '/edit_profile_screen': editProfileRoute,
+  '/my_cards_screen': myCardsRoute,
+  '/add_new_card_screen': addNewCardRoute,
+  '/add_new_card_active_screen': addNewCardActiveRoute,
+  '/settings_screen': settingsRoute,
+  '/notifications_screen': notificationsRoute,
+  '/privacy_policy_screen': privacyPolicyRoute,
+  '/help_center_screen': helpCenterRoute,
+  '/log_out_screen': logOutRoute,
+  '/app_navigation_screen': appNavigationRoute,
+  '/initialRoute': splashRoute,
+} satisfies Record<AppRouteName, ScreenDeclaration>;
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';
-
-  static readonly pages: readonly AppRouteEntry[] = [...entries].sort(
-    (a, b) => routeNames.indexOf(a.name) - routeNames.indexOf(b.name),
-  );
+  /** The route table, in the order of `routeNames`. */
+  static readonly pages: readonly AppRouteEntry[] = routeNames.map((name) => ({ name, ...table[name] }));
 }

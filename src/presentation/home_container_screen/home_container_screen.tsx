@@ -1,7 +1,7 @@
 import { ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { container, ControllerBuilder, useBoundController, useRouteIdentity } from '../../core/container';
+import { container, ControllerBuilder, useRouteIdentity } from '../../core/container';
 import { getInVisibleAppBar } from '../../core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics } from '../../core/utils/size_utils';
@@ -13,7 +13,6 @@ import { Favorite1Controller, Favorite1Page } from '../favorite1_page';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomePage } from '../home_page/home_page';
 import { ProfileController, ProfilePage } from '../profile_page';
-import { HomeContainerController } from './controller/home_container_controller';
 import { ExitDialog } from './widgets/exit_dialog';
 
 type TabPage = ComponentType<object>;
@@ -74,7 +73,6 @@ function TabFrame({ bar, pages }: TabFrameProps) {
  */
 export function HomeContainerScreen(_props: ScreenProps) {
   useSizeMetrics();
-  useBoundController(HomeContainerController);
   const route = useRouteIdentity();
   const [pages] = useState(() => constructPages(route?.key));
   return (

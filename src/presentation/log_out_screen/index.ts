@@ -1,8 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { LogOutBinding } from './binding/log_out_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { LogOutScreen } from './log_out_screen';
 
-export const logOutRoutes: AppRouteEntry[] = [
-  route('/log_out_screen', LogOutScreen, () => new LogOutBinding()),
-];
+/** Registered by the log-out route; the card reads nothing from it. */
+export class LogOutController extends ScreenController {}
+
+export const LogOutBinding = bindLazy(LogOutController);
+
+export const logOutRoute = declareScreen(LogOutScreen, LogOutBinding);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { container, useBoundController, useEagerController } from '../../core/container';
+import { container, useEagerController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -12,7 +12,6 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { DialogCard } from '../reset_password_success_screen/widgets/dialog_card';
-import { LogOutController } from './controller/log_out_controller';
 
 /**
  * The log-out confirmation card: the profile tab's dialog, and the route "/log_out_screen" (then on
@@ -20,7 +19,6 @@ import { LogOutController } from './controller/log_out_controller';
  */
 export function LogOutScreen() {
   useSizeMetrics();
-  useBoundController(LogOutController);
   const bottomBarController = useEagerController(() => new CustomBottomBarController());
 
   /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
