@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { PrefUtils } from '../core/utils/pref_utils';
+import { prefs } from '../core/utils/pref_utils';
 import { fSize, getScreenMetrics, h, type ScreenMetrics } from '../core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
 
@@ -384,7 +384,7 @@ export class ThemeHelper {
   };
 
   constructor() {
-    const stored = new PrefUtils().getThemeData();
+    const stored = prefs().getThemeData();
     if (Object.prototype.hasOwnProperty.call(this.supportedColorScheme, stored)) {
       this.appThemeName = stored;
     } else {

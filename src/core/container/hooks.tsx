@@ -5,14 +5,11 @@ import { useRouteIdentity } from './route_context';
 
 /**
  * A bound screen's controller: looked up once, when the screen is first shown, and kept for
- * the screen's life. Undefined (with one console line) when the type is not registered.
+ * the screen's life. Every route's binding registers it first, so a missing registration is a
+ * wiring fault and throws.
  */
-export function useBoundController<T extends object>(type: ControllerType<T>): T | undefined {
-  const [controller] = useState(() => {
-    const found = container.maybeFind(type);
-    if (!found) console.log(`${type.name} is not registered; the screen shows without it`);
-    return found;
-  });
+export function useBoundController<T extends object>(type: ControllerType<T>): T {
+  const [controller] = useState(() => container.find(type));
   return controller;
 }
 

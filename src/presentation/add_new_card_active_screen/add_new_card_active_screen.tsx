@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics } from '../../core/utils/size_utils';
@@ -12,10 +11,7 @@ import { AddNewCardActiveController } from './controller/add_new_card_active_con
  */
 export function AddNewCardActiveScreen() {
   useSizeMetrics();
-  const bound = useBoundController(AddNewCardActiveController);
-  // Without a registered controller the fields still take typing, on inputs of the screen's own.
-  const [unbound] = useState(() => new AddNewCardActiveController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(AddNewCardActiveController);
 
   return (
     <AddCardFrame

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { obs, TextInputController, useBoundController } from '../../core/container';
+import { obs, useBoundController } from '../../core/container';
 import { open, ScreenProps } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -30,8 +30,8 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
   const controller = useBoundController(AddReviewController);
   const [rating] = useState(() => obs(0));
   const [inputs] = useState(() => ({
-    title: controller?.titleController ?? new TextInputController(),
-    review: controller?.reviewController ?? new TextInputController(),
+    title: controller.titleController,
+    review: controller.reviewController,
   }));
   const label = [theme.textTheme.bodyLarge, { marginTop: v(24), marginBottom: v(8) }];
 

@@ -28,7 +28,7 @@ export function CategorieScreen() {
           { paddingHorizontal: side, paddingTop: v(24), paddingBottom: gap, columnGap: gap, rowGap: gap },
         ]}
       >
-        {controller?.categories.map((item, i) => (
+        {controller.categories.map((item, i) => (
           <CategoriescolumItemWidget key={i} item={item} width={tileWidth} height={v(127)} />
         ))}
       </ScrollView>

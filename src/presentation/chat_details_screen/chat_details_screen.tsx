@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -29,7 +29,7 @@ export function ChatDetailsScreen() {
   useSizeMetrics();
   const controller = useBoundController(ChatDetailsController);
   // Without a registered controller the field keeps its text in an input of this screen alone.
-  const [messageInput] = useState(() => controller?.messageController ?? new TextInputController());
+  const [messageInput] = useState(() => controller.messageController);
   const doctor = tr('msg_dr_nalia_brennick');
   const you = tr('lbl_you');
   const send = v(58);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -12,7 +12,7 @@ import { RecoveryFrame } from './widgets/recovery_frame';
 export function ForgotPasswordScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(ForgotPasswordController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   // The back key steps back one route itself.
   useBackKeyInterceptor(() => {
@@ -21,7 +21,7 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
   });
 
   const onTapSend = () => {
-    controller?.clearText();
+    controller.clearText();
     open('/verifications_screen');
   };
 
@@ -35,7 +35,7 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="done"
         textInputType="emailAddress"
-        validator={(value) => controller?.emailValidator(value)}
+        validator={(value) => controller.emailValidator(value)}
       />
       <SubmitButton
         text={tr('lbl_send')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -19,7 +19,7 @@ import { LogInActiveController } from './controller/log_in_active_controller';
 export function LogInActiveScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(LogInActiveController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   return (
     <LogInFrame formKey={formKey} footer={<StaticSignUpPrompt />}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { container, TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { PrefUtils } from '../../core/utils/pref_utils';
+import { prefs } from '../../core/utils/pref_utils';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -22,7 +22,7 @@ import { BoundPasswordField } from './widgets/password_field';
 
 /** Records that a user is logged in (in the background) and opens the home container. */
 export function onTapLogin(): void {
-  void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setLogin(false);
+  void prefs().setLogin(false);
   open('/home_container_screen');
 }
 
@@ -30,7 +30,7 @@ export function onTapLogin(): void {
 export function LogInScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(LogInController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   useBackKeyInterceptor(() => {
     Constant.closeApp();
@@ -47,7 +47,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
             text={tr('lbl_sign_up')}
             onPress={() => {
               open('/sign_up_screen');
-              controller?.clearText();
+              controller.clearText();
             }}
           />
         </AccountPrompt>
@@ -61,7 +61,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="next"
         textInputType="emailAddress"
-        validator={(value) => controller?.emailValidator(value)}
+        validator={(value) => controller.emailValidator(value)}
       />
       <FieldLabel text={tr('lbl_password')} />
       {/* The field binds to the controller's current password input whenever the eye flips. */}
@@ -72,7 +72,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="done"
         textInputType="visiblePassword"
-        validator={(value) => controller?.passwordValidator(value)}
+        validator={(value) => controller.passwordValidator(value)}
         toggleIcon={ImageConstant.imgEye}
         suffixMaxHeight={v(56)}
       />

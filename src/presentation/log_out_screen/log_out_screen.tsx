@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { container, useEagerController } from '../../core/container';
+import { useEagerController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
+import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -23,7 +23,7 @@ export function LogOutScreen() {
 
   /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
   const onTapLogout = () => {
-    void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setLogin(true);
+    void prefs().setLogin(true);
     bottomBarController.getIndex(0);
     open('/log_in_screen');
   };

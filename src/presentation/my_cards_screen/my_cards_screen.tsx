@@ -16,7 +16,7 @@ import { PaymentdetailsItemWidget } from './widgets/paymentdetails_item_widget';
 export function MyCardsScreen() {
   useSizeMetrics();
   const controller = useBoundController(MyCardsController);
-  const paymentList = controller?.paymentList ?? PaymentMethodModel.getAllPaymentMethod();
+  const paymentList = controller.paymentList ?? PaymentMethodModel.getAllPaymentMethod();
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { container, useBoundController, useControllerUpdates } from '../../core/container';
+import { useBoundController, useControllerUpdates } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, useBackKeyInterceptor } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
+import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file/data_file';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -23,7 +23,7 @@ export const NEXT_PAGE_MS = 100;
 
 /** Writes that the introduction was seen (in the background) and opens the log-in screen. */
 function finishIntroduction(): void {
-  void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setIntro();
+  void prefs().setIntro();
   open('/log_in_screen');
 }
 
@@ -44,7 +44,7 @@ export function OnboardingOneScreen() {
   });
 
   const theme = getTheme();
-  const currentIndex = controller?.currentIndex ?? 0;
+  const currentIndex = controller.currentIndex ?? 0;
   const isLast = currentIndex + 1 === pages.length;
   const title = {
     ...theme.textTheme.headlineMedium,
@@ -57,7 +57,7 @@ export function OnboardingOneScreen() {
       <IntroPageView
         controller={pageController}
         count={pages.length}
-        onPageChanged={(index) => controller?.onPageChanged(index)}
+        onPageChanged={(index) => controller.onPageChanged(index)}
         renderPage={(index) => (
           <View style={styles.page}>
             <CustomImageView

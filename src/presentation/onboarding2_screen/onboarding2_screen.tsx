@@ -25,7 +25,7 @@ export function Onboarding2Screen() {
         <CustomImageView imagePath={ImageConstant.imgRectangle54581} height={v(500)} width={h(428)} />
         <Observer>
           {() => {
-            const items = controller?.onboarding2ModelObj.value.medicalappointmItemList.value ?? [];
+            const items = controller.onboarding2ModelObj.value.medicalappointmItemList.value ?? [];
             return (
               <Carousel
                 itemCount={items.length}
@@ -38,7 +38,7 @@ export function Onboarding2Screen() {
                 autoPlayInterval={4000}
                 autoPlayAnimationDuration={800}
                 autoPlayCurve={fastOutSlowIn}
-                onPageChanged={(index) => controller?.sliderIndex.set(index)}
+                onPageChanged={(index) => controller.sliderIndex.set(index)}
                 style={{ marginTop: v(41), marginHorizontal: h(33), alignSelf: 'stretch' }}
                 testID="onboarding2-carousel"
               />
@@ -48,8 +48,8 @@ export function Onboarding2Screen() {
         <Observer>
           {() => (
             <PageDots
-              count={controller?.onboarding2ModelObj.value.medicalappointmItemList.value.length ?? 0}
-              activeIndex={controller?.sliderIndex.value ?? 0}
+              count={controller.onboarding2ModelObj.value.medicalappointmItemList.value.length ?? 0}
+              activeIndex={controller.sliderIndex.value ?? 0}
               dotWidth={h(7)}
               dotHeight={v(7)}
               spacing={h(3)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { ScreenProps, showDialog } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -22,21 +22,15 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
   useSizeMetrics();
   const controller = useBoundController(ResetPasswordController);
   // Each field is bound to its controller's current input anew only when its own flag flips.
-  const hideNew = controller?.isShowPassword.value ?? true;
-  const hideConfirm = controller?.isShowConfirmPassword.value ?? true;
-  const newInput = useInputBoundPerRebuild(
-    hideNew,
-    () => controller?.newPasswordController ?? new TextInputController(),
-  );
-  const confirmInput = useInputBoundPerRebuild(
-    hideConfirm,
-    () => controller?.confirmPasswordController ?? new TextInputController(),
-  );
+  const hideNew = controller.isShowPassword.value ?? true;
+  const hideConfirm = controller.isShowConfirmPassword.value ?? true;
+  const newInput = useInputBoundPerRebuild(hideNew, () => controller.newPasswordController);
+  const confirmInput = useInputBoundPerRebuild(hideConfirm, () => controller.confirmPasswordController);
 
   const onTapResetpassword = () => {
-    controller?.clearText();
+    controller.clearText();
     showDialog(() => <ResetPasswordSucessScreen />);
-    controller?.clearText();
+    controller.clearText();
   };
 
   return (
@@ -45,12 +39,12 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
       <PasswordField
         input={newInput}
         hidden={hideNew}
-        onToggle={() => controller?.isShowPassword.set(!hideNew)}
+        onToggle={() => controller.isShowPassword.set(!hideNew)}
         hintText="Password"
         autofocus={false}
         filled={false}
         textInputAction="next"
-        validator={(value) => controller?.newPasswordValidator(value)}
+        validator={(value) => controller.newPasswordValidator(value)}
         toggleIcon={toggleIcon(hideNew)}
         toggleColor={appTheme.black900}
         suffixMaxHeight={v(54)}
@@ -59,12 +53,12 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
       <PasswordField
         input={confirmInput}
         hidden={hideConfirm}
-        onToggle={() => controller?.isShowConfirmPassword.set(!hideConfirm)}
+        onToggle={() => controller.isShowConfirmPassword.set(!hideConfirm)}
         hintText="Confirm Password"
         autofocus={false}
         filled={false}
         textInputAction="done"
-        validator={(value) => controller?.confirmPasswordValidator(value, newInput.text)}
+        validator={(value) => controller.confirmPasswordValidator(value, newInput.text)}
         toggleIcon={toggleIcon(hideConfirm)}
         toggleColor={appTheme.black900}
         suffixMaxHeight={v(54)}

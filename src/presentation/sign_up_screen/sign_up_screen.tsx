@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -31,9 +31,9 @@ export function SignUpScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(SignUpController);
   const [inputs] = useState(() => ({
-    name: controller?.nameController ?? new TextInputController(),
-    email: controller?.emailController ?? new TextInputController(),
-    phone: controller?.phoneNumberController ?? new TextInputController(),
+    name: controller.nameController,
+    email: controller.emailController,
+    phone: controller.phoneNumberController,
   }));
 
   return (
@@ -54,7 +54,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             filled={false}
             textInputType="name"
             textInputAction="next"
-            validator={(value) => controller?.nameValidator(value)}
+            validator={(value) => controller.nameValidator(value)}
           />
           <FieldLabel text={tr('lbl_email_address')} />
           <CustomTextFormField
@@ -64,13 +64,13 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             filled={false}
             textInputType="emailAddress"
             textInputAction="next"
-            validator={(value) => controller?.emailValidator(value)}
+            validator={(value) => controller.emailValidator(value)}
           />
           <FieldLabel text={tr('lbl_phone_number')} />
           <PhoneNumberField
             controller={inputs.phone}
-            validator={(value) => controller?.phoneValidator(value)}
-            onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
+            validator={(value) => controller.phoneValidator(value)}
+            onCountryChanged={(country) => controller.changeCountry(country.name, country.dialCode)}
           />
           <FieldLabel text={tr('lbl_password')} />
           {/* Rebound to the controller's password input whenever the check mark flips it. */}
@@ -80,7 +80,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             autofocus={false}
             filled={false}
             textInputAction="done"
-            validator={(value) => controller?.passwordValidator(value)}
+            validator={(value) => controller.passwordValidator(value)}
             toggleIcon={ImageConstant.imgCheckmark}
             toggleColor={appTheme.black900}
             suffixMaxHeight={v(54)}
@@ -99,7 +99,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
               text={tr('lbl_ign_in')}
               onPress={() => {
                 goBack();
-                controller?.clearText();
+                controller.clearText();
               }}
             />
           </AccountPrompt>

@@ -67,7 +67,7 @@ export interface PasswordSource {
 }
 
 export interface BoundPasswordFieldProps extends PasswordLookProps {
-  controller: PasswordSource | undefined;
+  controller: PasswordSource;
 }
 
 /**
@@ -78,17 +78,14 @@ export const BoundPasswordField = observer(function BoundPasswordField({
   controller,
   ...look
 }: BoundPasswordFieldProps) {
-  const hidden = controller?.isShowPassword.value ?? true;
-  const input = useInputBoundPerRebuild(
-    hidden,
-    () => controller?.passwordController ?? new TextInputController(),
-  );
+  const hidden = controller.isShowPassword.value;
+  const input = useInputBoundPerRebuild(hidden, () => controller.passwordController);
   return (
     <PasswordField
       {...look}
       input={input}
       hidden={hidden}
-      onToggle={() => controller?.isShowPassword.set(!hidden)}
+      onToggle={() => controller.isShowPassword.set(!hidden)}
     />
   );
 });
