@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   Pressable,
@@ -121,7 +122,9 @@ export function outlineSide(
  * optional leading and trailing elements, with a validator that runs only when its form (the
  * enclosing `Form`) validates; its message stays until the next validation.
  */
-export function CustomTextFormField(props: CustomTextFormFieldProps): ReactElement {
+export const CustomTextFormField = observer(function CustomTextFormField(
+  props: CustomTextFormFieldProps,
+): ReactElement {
   const {
     controller,
     width,
@@ -150,11 +153,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const inputRef = useRef<TextInput>(null);
   const [error, setError] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  // The field shows the controller's text, also when the screen changes it.
-  useEffect(() => controller.addListener(rebuild), [controller]);
-
+  // Draws the field again when a formatter refused an edit: the text did not change, yet the
+  // input must show the kept text instead of what was typed.
+  const [, showKeptText] = useReducer((n: number) => n + 1, 0);
   const validatorRef = useRef(validator);
   useEffect(() => {
     validatorRef.current = validator;
@@ -199,8 +200,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const onChangeText = (next: string) => {
     const before = controller.text;
     writeText(controller, inputFormatters ? applyFormatters(inputFormatters, before, next) : next);
-    // Also when a formatter refused the edit: the input must show the kept text again.
-    rebuild();
+    if (controller.text === before) showKeptText();
   };
 
   const onSubmitEditing = () => {
@@ -292,7 +292,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       {error !== undefined && <Text style={[styles.error, errorStyle()]}>{error}</Text>}
     </View>
   );
-}
+});
 
 /** Puts an edit into the screen's controller, which owns the text. */
 function writeText(controller: TextInputController, text: string): void {

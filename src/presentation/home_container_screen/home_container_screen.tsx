@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +42,7 @@ interface TabFrameProps {
 }
 
 /** The selected page over the bottom bar, with the back-key rule of the container. */
-function TabFrame({ bar, pages }: TabFrameProps) {
+const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   const insets = useSafeAreaInsets();
   useBackKeyInterceptor(() => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
@@ -64,7 +65,7 @@ function TabFrame({ bar, pages }: TabFrameProps) {
       <CustomBottomBar />
     </View>
   );
-}
+});
 
 /**
  * The screen the patient lives in after logging in: one of five tab pages above the bottom bar.

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBoundController, useControllerUpdates } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, useBackKeyInterceptor } from '../../core/navigation';
 import { prefs } from '../../core/utils/pref_utils';
@@ -31,10 +32,9 @@ function finishIntroduction(): void {
  * The first introduction: three full-screen pages, swiped or moved by "Next", with the page
  * dots, the main button and the skip link over them. The back key closes the application.
  */
-export function OnboardingOneScreen() {
+export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const metrics = useSizeMetrics();
   const controller = useBoundController(OnboardingOneController);
-  useControllerUpdates(controller);
   const [pages] = useState(() => DataFile.getAllIntroList());
   const [pageController] = useState(() => new PageController(pages.length, 0));
 
@@ -44,7 +44,7 @@ export function OnboardingOneScreen() {
   });
 
   const theme = getTheme();
-  const currentIndex = controller.currentIndex ?? 0;
+  const currentIndex = controller.currentIndex;
   const isLast = currentIndex + 1 === pages.length;
   const title = {
     ...theme.textTheme.headlineMedium,
@@ -123,7 +123,7 @@ export function OnboardingOneScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

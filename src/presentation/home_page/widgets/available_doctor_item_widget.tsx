@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -18,7 +19,7 @@ interface AvailableDoctorItemWidgetProps {
 }
 
 /** One available doctor: picture, name, specialty, rating, the heart and "Book now". */
-export function AvailableDoctorItemWidget({
+export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWidget({
   item,
   onTapFavourite,
   width = h(352),
@@ -48,7 +49,7 @@ export function AvailableDoctorItemWidget({
       <CustomOutlinedButton text={tr('lbl_book_now')} width={h(100)} />
     </DoctorRowCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

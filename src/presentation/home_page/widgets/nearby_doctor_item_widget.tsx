@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -23,7 +24,7 @@ interface NearbyDoctorItemWidgetProps {
  * One nearby doctor: picture, name, specialty and rating on a card. The heart lies over the
  * picture's corner as a control of its own, beside (not inside) the card's tap area.
  */
-export function NearbyDoctorItemWidget({
+export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   item,
   width,
   height,
@@ -67,7 +68,7 @@ export function NearbyDoctorItemWidget({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

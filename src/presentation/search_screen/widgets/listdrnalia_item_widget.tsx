@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { container } from '../../../core/container';
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -14,7 +15,9 @@ interface ListdrnaliaItemWidgetProps {
 }
 
 /** One doctor of the search list: picture, name, the one speciality, rating and the heart. */
-export function ListdrnaliaItemWidget({ item }: ListdrnaliaItemWidgetProps) {
+export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
+  item,
+}: ListdrnaliaItemWidgetProps) {
   const controller = container.find(SearchController);
   const theme = getTheme();
   return (
@@ -39,4 +42,4 @@ export function ListdrnaliaItemWidget({ item }: ListdrnaliaItemWidgetProps) {
       </Text>
     </DoctorRowCard>
   );
-}
+});
