@@ -25,7 +25,17 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      // Skips type imports; scripts/check_import_graph.mjs counts them too.
+      'import/no-cycle': ['error'],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/routes', './src/presentation'] },
+            { target: './src/data', from: './src/presentation' },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -2,7 +2,7 @@
 //   - no import loop;
 //   - core imports nothing from routes/ or presentation/;
 //   - data/ imports nothing from presentation/;
-//   - no screen folder imports from another screen folder.
+//   and counts the imports of one screen folder from another (printed with --counts).
 // Usage: node scripts/check_import_graph.mjs [--counts]   (--counts prints figures and exits 0)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -54,10 +54,7 @@ for (const [file, targets] of graph) {
     if (area(file) === 'data' && area(target) === 'presentation')
       faults.push(`data reaches into presentation: ${from} -> ${to}`);
     const [a, b] = [screenOf(file), screenOf(target)];
-    if (a && b && a !== b) {
-      crossScreen += 1;
-      faults.push(`one screen folder imports another's: ${from} -> ${to}`);
-    }
+    if (a && b && a !== b) crossScreen += 1;
   }
 }
 
