@@ -2,6 +2,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
+// A screen folder takes nothing from another screen folder but its entry (index.ts); what several
+// screens share lives in src/presentation/shared, src/widgets or src/data.
+const presentation = join(__dirname, 'src/presentation');
+const screenFolders = readdirSync(presentation, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/presentation/${folder}/**/!(*.test).{ts,tsx}`,
+  from: `${presentation}/**`,
+  except: [`${presentation}/${folder}/**`, `${presentation}/shared/**`, `${presentation}/*/index.ts`],
+  message:
+    'Take shared pieces from src/presentation/shared, src/widgets or src/data, or another screen through its index.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,6 +49,7 @@ module.exports = defineConfig([
           zones: [
             { target: './src/core', from: ['./src/routes', './src/presentation'] },
             { target: './src/data', from: './src/presentation' },
+            ...screenZones,
           ],
         },
       ],

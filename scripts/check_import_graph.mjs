@@ -2,7 +2,8 @@
 //   - no import loop;
 //   - core imports nothing from routes/ or presentation/;
 //   - data/ imports nothing from presentation/;
-//   and counts the imports of one screen folder from another (printed with --counts).
+//   - a screen folder takes nothing from another screen folder but its entry (index.ts); what
+//     several screens share lives in presentation/shared/, widgets/ or data/.
 // Usage: node scripts/check_import_graph.mjs [--counts]   (--counts prints figures and exits 0)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -27,7 +28,11 @@ const files = [];
 const modules = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
 
 const area = (file) => relative(src, file).split('/')[0];
-const screenOf = (file) => relative(src, file).match(/^presentation\/([^/]+)\//)?.[1];
+const screenOf = (file) => {
+  const folder = relative(src, file).match(/^presentation\/([^/]+)\//)?.[1];
+  return folder === 'shared' ? undefined : folder;
+};
+const isEntry = (file) => /^presentation\/[^/]+\/index\.tsx?$/.test(relative(src, file));
 
 const graph = new Map();
 for (const file of modules) {
@@ -54,7 +59,10 @@ for (const [file, targets] of graph) {
     if (area(file) === 'data' && area(target) === 'presentation')
       faults.push(`data reaches into presentation: ${from} -> ${to}`);
     const [a, b] = [screenOf(file), screenOf(target)];
-    if (a && b && a !== b) crossScreen += 1;
+    if (a && b && a !== b && !isEntry(target)) {
+      crossScreen += 1;
+      faults.push(`one screen folder reaches into another's: ${from} -> ${to}`);
+    }
   }
 }
 

@@ -3,7 +3,7 @@ import { open } from '../../core/navigation';
 import { h, useSizeMetrics } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { AddCardFrame } from '../add_new_card_screen/widgets/add_card_frame';
+import { AddCardFrame } from '../../widgets/add_card_frame';
 import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
 
 /**

@@ -10,8 +10,8 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '../../widgets/text_input_formatters';
+import { AddCardFrame } from '../../widgets/add_card_frame';
 import { AddNewCardController } from './controller/add_new_card_controller';
-import { AddCardFrame } from './widgets/add_card_frame';
 
 // The expiry date takes two digits, a slash and two digits; the CVV three digits.
 const expiryFormatters = [

@@ -11,7 +11,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { AppointmentDoctorCard } from '../appointment_details_screen/widgets/appointment_doctor_card';
+import { AppointmentDoctorCard } from '../../widgets/appointment_doctor_card';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AddReviewController } from './controller/add_review_controller';
 import { RatingBar } from './widgets/rating_bar';

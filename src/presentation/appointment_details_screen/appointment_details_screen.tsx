@@ -10,7 +10,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { AppointmentDoctorCard } from './widgets/appointment_doctor_card';
+import { AppointmentDoctorCard } from '../../widgets/appointment_doctor_card';
 import { AppointmentPackageCard } from './widgets/appointment_package_card';
 
 /** The index of the chat tab in the home container's bottom bar. */

@@ -6,7 +6,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { AppointmentEmptyState } from '../appointment1_page/widgets/appointment_empty_state';
+import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
 
 /**
  * The appointment screen: the appointments' empty state between the header and the bottom bar.

@@ -6,7 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallButtonRow } from './widgets/call_button_row';
+import { CallButtonRow } from '../../widgets/call_button_row';
 
 /**
  * A voice call in progress with the doctor: her round picture, name and a fixed duration, over

@@ -6,7 +6,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { FavoriteEmptyState } from '../favorite1_page/widgets/favorite_empty_state';
+import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
 
 /**
  * The favourite screen: the favourites' empty state under the header, above the bottom bar.

@@ -4,9 +4,9 @@ import { goBack, open, ScreenProps, useBackKeyInterceptor } from '../../core/nav
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { FieldLabel, SubmitButton } from '../log_in_screen/widgets/log_in_parts';
+import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
+import { RecoveryFrame } from '../shared/account/recovery_frame';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { RecoveryFrame } from './widgets/recovery_frame';
 
 /** The first step of password recovery: a valid e-mail address opens the code entry. */
 export function ForgotPasswordScreen({ formKey }: ScreenProps) {

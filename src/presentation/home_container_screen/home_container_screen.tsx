@@ -11,8 +11,7 @@ import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom
 import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
 import { ChatTabContainerScreen } from '../chat_tab_container_screen';
 import { Favorite1Controller, Favorite1Page } from '../favorite1_page';
-import { HomeController } from '../home_page/controller/home_controller';
-import { HomePage } from '../home_page/home_page';
+import { HomeController, HomePage } from '../home_page';
 import { ProfileController, ProfilePage } from '../profile_page';
 import { ExitDialog } from './widgets/exit_dialog';
 

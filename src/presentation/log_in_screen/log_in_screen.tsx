@@ -3,12 +3,11 @@ import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { prefs } from '../../core/utils/pref_utils';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { onTapLogin } from '../shared/account/on_tap_login';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInController } from './controller/log_in_controller';
-import { LogInFrame } from './widgets/log_in_frame';
+import { LogInFrame } from '../shared/account/log_in_frame';
 import {
   AccountPrompt,
   FieldLabel,
@@ -17,14 +16,9 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from './widgets/log_in_parts';
-import { BoundPasswordField } from './widgets/password_field';
-
-/** Records that a user is logged in (in the background) and opens the home container. */
-export function onTapLogin(): void {
-  void prefs().setLogin(false);
-  open('/home_container_screen');
-}
+} from '../shared/account/log_in_parts';
+import { BoundPasswordField } from '../shared/account/password_field';
+import { LogInController } from './controller/log_in_controller';
 
 /** The working log-in screen: validates both fields, then logs in. The back key closes the app. */
 export function LogInScreen({ formKey }: ScreenProps) {

@@ -7,9 +7,9 @@ import { fullEmailValidator, strongPasswordValidator } from '../../core/utils/va
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../log_in_screen/widgets/log_in_frame';
-import { FieldLabel } from '../log_in_screen/widgets/log_in_parts';
-import { LogInVariantActions, StaticSignUpPrompt } from '../log_in_screen/widgets/log_in_variant_parts';
+import { LogInFrame } from '../shared/account/log_in_frame';
+import { FieldLabel } from '../shared/account/log_in_parts';
+import { LogInVariantActions, StaticSignUpPrompt } from '../shared/account/log_in_variant_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
 /**

@@ -11,7 +11,7 @@ import { getTheme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { DialogCard } from '../reset_password_success_screen/widgets/dialog_card';
+import { DialogCard } from '../../widgets/dialog_card';
 
 /**
  * The log-out confirmation card: the profile tab's dialog, and the route "/log_out_screen" (then on

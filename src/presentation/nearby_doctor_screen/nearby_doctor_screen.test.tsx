@@ -5,8 +5,8 @@ import { goBack, openByName, route } from '../../core/navigation';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { avaliableDoctorsRoute } from '../avaliable_doctors_screen';
 import { homeContainerRoute } from '../home_container_screen';
-import { AvaliableDoctorsController } from '../home_page/controller/avaliable_doctors_controller';
-import { NearbyDoctorController } from '../home_page/controller/nearby_doctor_controller';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
 import { nearbyDoctorRoute } from './index';
 
 const pages = [

@@ -7,7 +7,7 @@ import { imageRegistry } from '../../core/utils/image_registry';
 import type { AppRouteName } from '../../routes/app_routes';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { opomentBookingSuccessRoute } from '../opoment_booking_success_screen';
-import { PaymentMethodModel } from './models/payment_method_model';
+import { PaymentMethodModel } from '../shared/payment/models/payment_method_model';
 import { paymentMethodRoute } from '.';
 
 const noBinding = () => ({ dependencies: () => {} });

@@ -9,7 +9,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen/opoment_booking_success_screen';
+import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen';
 import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 

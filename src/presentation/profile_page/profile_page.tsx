@@ -9,9 +9,9 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { LogOutScreen } from '../log_out_screen/log_out_screen';
+import { LogOutScreen } from '../log_out_screen';
+import { ProfileMenuRow } from '../../widgets/profile_menu_row';
 import { DarkModeSwitch } from './widgets/dark_mode_switch';
-import { ProfileMenuRow } from './widgets/profile_menu_row';
 
 /**
  * Shows the log-out confirmation card over the current screen; a tap outside the card or the

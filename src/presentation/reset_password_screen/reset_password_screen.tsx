@@ -5,11 +5,11 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appTheme } from '../../theme/theme_helper';
-import { RecoveryFrame } from '../forgot_password_screen/widgets/recovery_frame';
-import { useInputBoundPerRebuild } from '../log_in_screen/widgets/bound_input';
-import { FieldLabel, SubmitButton } from '../log_in_screen/widgets/log_in_parts';
-import { PasswordField } from '../log_in_screen/widgets/password_field';
-import { ResetPasswordSucessScreen } from '../reset_password_success_screen/reset_password_success_screen';
+import { RecoveryFrame } from '../shared/account/recovery_frame';
+import { useInputBoundPerRebuild } from '../shared/account/bound_input';
+import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
+import { PasswordField } from '../shared/account/password_field';
+import { ResetPasswordSucessScreen } from '../reset_password_success_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 /** The toggle shows the check mark while the text is hidden, otherwise the eye. */

@@ -7,7 +7,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { ProfileMenuRow } from '../profile_page/widgets/profile_menu_row';
+import { ProfileMenuRow } from '../../widgets/profile_menu_row';
 import { SettingsController } from './controller/settings_controller';
 
 /** A menu of three rows that open the notifications, the privacy policy and the help centre. */

@@ -10,7 +10,7 @@ import { appTheme, getTheme } from '../../theme/theme_helper';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { onTapLogin } from '../log_in_screen/log_in_screen';
+import { onTapLogin } from '../shared/account/on_tap_login';
 import {
   AccountHeading,
   AccountPrompt,
@@ -19,8 +19,8 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from '../log_in_screen/widgets/log_in_parts';
-import { BoundPasswordField } from '../log_in_screen/widgets/password_field';
+} from '../shared/account/log_in_parts';
+import { BoundPasswordField } from '../shared/account/password_field';
 import { SignUpController } from './controller/sign_up_controller';
 
 /**

@@ -8,8 +8,8 @@ import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { getTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller';
-import { RecoveryHeader } from '../forgot_password_screen/widgets/recovery_header';
+import { ForgotPasswordController } from '../forgot_password_screen';
+import { RecoveryHeader } from '../shared/account/recovery_header';
 import { VerificationController } from './controller/verification_controller';
 import { OtpCodeField } from './widgets/otp_code_field';
 

@@ -4,7 +4,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallButtonRow } from '../call_screen/widgets/call_button_row';
+import { CallButtonRow } from '../../widgets/call_button_row';
 
 /**
  * A video call in progress: the doctor's picture fills the whole device, the user's own small

@@ -4,7 +4,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { AllReviewItemsModel } from '../models/all_review_items_model';
-import { RatingStarRow } from './rating_star_row';
+import { RatingStarRow } from '../../../widgets/rating_star_row';
 
 /** The card of one review: the reviewer's photo, name and stars over the text. Takes no taps. */
 export function Userprofile1ItemWidget({ item }: { item: AllReviewItemsModel }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { getTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CategorieModel } from '../../home_page/models/categorie_model';
+import { CategorieModel } from '../../shared/doctors/models/categorie_model';
 
 interface CategoriescolumItemWidgetProps {
   item: CategorieModel;

@@ -5,7 +5,7 @@ import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { RatingStarRow } from '../../all_reviews_screen/widgets/rating_star_row';
+import { RatingStarRow } from '../../../widgets/rating_star_row';
 
 /** The one customer review the profile shows: avatar, name, four of five stars and the text. */
 export function CustomerReviewCard() {

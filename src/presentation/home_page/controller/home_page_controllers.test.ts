@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
-import { AvaliableDoctorsController } from './avaliable_doctors_controller';
-import { CategorieController } from './categorie_controller';
+import { AvaliableDoctorsController } from '../../shared/doctors/controller/avaliable_doctors_controller';
+import { CategorieController } from '../../shared/doctors/controller/categorie_controller';
+import { NearbyDoctorController } from '../../shared/doctors/controller/nearby_doctor_controller';
 import { HomeController } from './home_controller';
-import { NearbyDoctorController } from './nearby_doctor_controller';
 
 describe('the home page controllers', () => {
   test('the home controller starts with the first dot marked and three slides; a page change marks and notifies', () => {

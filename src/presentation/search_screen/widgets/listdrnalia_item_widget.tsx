@@ -6,7 +6,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { getTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { DoctorRowCard } from '../../home_page/widgets/doctor_row_card';
+import { DoctorRowCard } from '../../../widgets/doctor_row_card';
 import { SearchController } from '../controller/search_controller';
 import { SearchItemModel } from '../models/search_item_model';
 

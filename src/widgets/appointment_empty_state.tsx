@@ -1,6 +1,6 @@
-import { open } from '../../../core/navigation';
-import { tr } from '../../../localization/app_localization';
-import { EmptyState } from '../../../widgets/empty_state';
+import { open } from '../core/navigation';
+import { tr } from '../localization/app_localization';
+import { EmptyState } from './empty_state';
 
 interface AppointmentEmptyStateProps {
   /** The picture's side, in design units: 120 on the appointment tab, 64 on the appointment screen. */

@@ -1,11 +1,11 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { getTheme } from '../../../theme/theme_helper';
-import { IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { adaptSize, h, v } from '../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { getTheme } from '../theme/theme_helper';
+import { IconButtonStyleHelper } from './custom_icon_button';
+import { CustomImageView } from './custom_image_view';
 import { FavouriteButton } from './favourite_button';
 
 interface DoctorRowCardProps {

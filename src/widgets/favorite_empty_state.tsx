@@ -1,5 +1,5 @@
-import { tr } from '../../../localization/app_localization';
-import { EmptyState } from '../../../widgets/empty_state';
+import { tr } from '../localization/app_localization';
+import { EmptyState } from './empty_state';
 
 interface FavoriteEmptyStateProps {
   /** The picture's side, in design units: 120 on the favourites tab, 64 on the favourite screen. */

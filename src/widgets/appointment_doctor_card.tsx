@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { EdgeInsets } from '../../../widgets/geometry';
+import { adaptSize, h, v } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { tr } from '../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
+import { CustomImageView } from './custom_image_view';
+import { EdgeInsets } from './geometry';
 
 interface AppointmentDoctorCardProps {
   /** Side of the heart's square button, in logical pixels. */

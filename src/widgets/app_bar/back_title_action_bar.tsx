@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { goBack } from '../../../core/navigation';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
-import { AppbarImage1 } from '../../../widgets/app_bar/appbar_image_1';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { goBack } from '../../core/navigation';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, v } from '../../core/utils/size_utils';
+import { AppDecoration } from '../../theme/app_decoration';
+import { AppbarImage } from './appbar_image';
+import { AppbarImage1 } from './appbar_image_1';
+import { AppbarTitle } from './appbar_title';
+import { CustomAppBar } from './custom_app_bar';
 
 interface BackTitleActionBarProps {
   title: string;

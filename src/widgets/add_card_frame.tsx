@@ -1,13 +1,13 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { HeaderBand } from '../../../widgets/app_bar/header_band';
+import { h, v } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { AppDecoration } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { HeaderBand } from './app_bar/header_band';
 
 interface AddCardFrameProps {
   cardNumberField: ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { h, v } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { CustomImageView } from './custom_image_view';
 
 /** The stars of a shown review: always four filled and one grey. */
 const STARS = [

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { ImageConstant } from '../../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { getTheme } from '../../../../theme/theme_helper';
+import { CustomImageView } from '../../../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
 import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
-import { DoctorRowCard } from './doctor_row_card';
+import { DoctorRowCard } from '../../../../widgets/doctor_row_card';
 
 interface AvailableDoctorItemWidgetProps {
   item: AvailableDoctorsItemModel;

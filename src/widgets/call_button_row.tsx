@@ -1,10 +1,10 @@
 import { StyleSheet, View, ViewStyle } from 'react-native';
-import { open } from '../../../core/navigation';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { EdgeInsets } from '../../../widgets/geometry';
+import { open } from '../core/navigation';
+import { ImageConstant } from '../core/utils/image_constant';
+import { h, v } from '../core/utils/size_utils';
+import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
+import { CustomImageView } from './custom_image_view';
+import { EdgeInsets } from './geometry';
 
 /** The microphone and the third button show a press and change nothing: no call is placed. */
 function nothing(): void {}

@@ -1,9 +1,9 @@
 import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { h, v } from '../core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { theme } from '../theme/theme_helper';
+import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomImageView } from './custom_image_view';
 
 interface SuccessCardBodyProps {
   /** Width of the card, in logical pixels; never wider than the frame around it. */

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ImageConstant } from '../core/utils/image_constant';
+import { CustomIconButton } from './custom_icon_button';
+import { CustomImageView } from './custom_image_view';
 
 interface FavouriteButtonProps {
   marked: boolean;
