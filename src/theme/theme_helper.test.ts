@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globa
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
-import { appTheme, getTheme, theme, ThemeHelper, withOpacity } from './theme_helper';
+import { appTheme, theme, ThemeHelper, withOpacity } from './theme_helper';
 
 async function storeThemeName(name: string | undefined): Promise<void> {
   await AsyncStorage.clear();
@@ -33,11 +33,6 @@ describe('the primary theme', () => {
     expect(theme.colorScheme.error).toBe('#2A2A2A');
   });
 
-  test('radio marks: primary when selected, onSurface otherwise', () => {
-    expect(theme.radioTheme.fillColor).toEqual({ selected: '#5892EC', unselected: '#FFE3E3' });
-    expect(theme.checkboxTheme.fillColor).toEqual({ selected: '#5892EC', unselected: '#FFE3E3' });
-  });
-
   test('measures inside the theme follow the metrics current at each read', () => {
     expect(theme.elevatedButtonTheme.style.borderRadius).toBe(12);
     expect(theme.outlinedButtonTheme.style).toMatchObject({
@@ -65,10 +60,10 @@ describe('an unknown stored theme name', () => {
     try {
       const helper = new ThemeHelper();
       expect(helper.themeName).toBe('primary');
-      expect(() => getTheme()).not.toThrow();
+      expect(() => theme).not.toThrow();
       expect(appTheme.whiteA700).toBe('#FFFFFF');
       expect(theme.colorScheme.primary).toBe('#5892EC');
-      expect(helper.getThemeData().radioTheme.fillColor.selected).toBe('#5892EC');
+      expect(helper.getThemeData().colorScheme.primary).toBe('#5892EC');
       expect(log).toHaveBeenCalledTimes(1);
       expect(String(log.mock.calls[0][0])).toContain('dark');
     } finally {

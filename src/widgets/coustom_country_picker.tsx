@@ -7,7 +7,7 @@ import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { fontFamily } from '../theme/fonts';
 import { linearGradientStyle } from '../theme/linear_gradient';
-import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { allCountries, Country, favouriteCountries, filterCountries, initialCountry } from './country_list';
 import { CustomImageView } from './custom_image_view';
 import { noFocusRing } from './focus_ring';
@@ -67,7 +67,6 @@ export function CountrySelectionDialog({
 }: SelectionDialogProps): ReactElement {
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const theme = getTheme();
   const scheme = theme.colorScheme;
   const { width: screenWidth, height: screenHeight } = getScreenMetrics();
   const filtered = useMemo(() => filterCountries(countries, search), [countries, search]);
@@ -202,7 +201,7 @@ export function CustomCountryCodePicker({
   // Names pass through the translation lookup; no country names are registered, so they stay as listed.
   const shown = useMemo(() => countries.map((c) => ({ ...c, name: tr(c.name) })), [countries]);
   const shownFavourites = useMemo(() => favourites.map((c) => ({ ...c, name: tr(c.name) })), [favourites]);
-  const scheme = getTheme().colorScheme;
+  const scheme = theme.colorScheme;
 
   const openDialog = () =>
     showDialog(

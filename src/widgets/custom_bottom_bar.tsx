@@ -6,7 +6,7 @@ import { container, ScreenController, useRouteIdentity } from '../core/container
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { tapFeedback } from './widget_styles';
 
@@ -82,7 +82,7 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   const [items] = useState(bottomMenuList);
   const controller = useBottomBarController();
   const selected = controller.selectedIndex;
-  const titleStyle = [getTheme().textTheme.bodyMedium, { color: appTheme.gray700 }];
+  const titleStyle = [theme.textTheme.bodyMedium, { color: appTheme.gray700 }];
   const iconSize = adaptSize(24);
   return (
     <View

@@ -14,7 +14,7 @@ import type { TextInputController } from '../core/container';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { fontFamily } from '../theme/fonts';
-import { appTheme, getTheme } from '../theme/theme_helper';
+import { appTheme, theme } from '../theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
@@ -113,7 +113,7 @@ export function outlineSide(
 ): BorderSide {
   if (borderSide) return borderSide;
   if (state.error) return { color: appTheme.error, width: 1 };
-  if (state.focused) return { color: getTheme().colorScheme.primary, width: 1 };
+  if (state.focused) return { color: theme.colorScheme.primary, width: 1 };
   return { color: appTheme.textfeild, width: 1 };
 }
 
@@ -191,7 +191,6 @@ export const CustomTextFormField = observer(function CustomTextFormField(
 
   const lines = maxLines ?? 1;
   const multiline = lines > 1;
-  const theme = getTheme();
   const textStyle = theme.textTheme.bodyLarge;
   const hintStyle = CustomTextStyles.bodyLargeGray600;
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { getTheme } from '../theme/theme_helper';
+import { theme } from '../theme/theme_helper';
 import { IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { FavouriteButton } from './favourite_button';
@@ -44,7 +44,6 @@ export function DoctorRowCard({
   children,
   width,
 }: DoctorRowCardProps) {
-  const theme = getTheme();
   const padding = { paddingHorizontal: h(8), paddingVertical: v(8) };
   const heart = (
     <FavouriteButton

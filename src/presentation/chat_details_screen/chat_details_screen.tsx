@@ -8,7 +8,7 @@ import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, getColorScheme, theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarCircleimage } from '../../widgets/app_bar/appbar_circleimage';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
@@ -136,7 +136,7 @@ export function ChatDetailsScreen() {
         </View>
         <View style={{ marginLeft: h(16) }}>
           <CustomFloatingButton
-            backgroundColor={getColorScheme().primary}
+            backgroundColor={theme.colorScheme.primary}
             width={send}
             height={send}
             decoration={FloatingButtonStyleHelper.fillPrimary}

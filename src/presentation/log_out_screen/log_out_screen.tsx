@@ -7,7 +7,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { getTheme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -38,7 +38,7 @@ export function LogOutScreen() {
           { width: h(374), maxWidth: '100%', paddingHorizontal: h(31), paddingVertical: v(24) },
         ]}
       >
-        <Text style={[getTheme().textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
+        <Text style={[theme.textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
         <View style={[styles.row, { marginTop: v(24) }]}>
           <View style={[styles.half, { marginRight: h(10) }]}>
             <CustomOutlinedButton

@@ -8,7 +8,7 @@ import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file/data_file';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { Curves, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -42,8 +42,6 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
     Constant.closeApp();
     return true;
   });
-
-  const theme = getTheme();
   const currentIndex = controller.currentIndex;
   const isLast = currentIndex + 1 === pages.length;
   const title = {

@@ -6,7 +6,7 @@ import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { Carousel, Curves, fastOutSlowIn, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -17,7 +17,7 @@ import { MedicalappointmItemWidget } from './widgets/medicalappointm_item_widget
 export function Onboarding2Screen() {
   useSizeMetrics();
   const controller = useBoundController(Onboarding2Controller);
-  const primary = getTheme().colorScheme.primary;
+  const primary = theme.colorScheme.primary;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: appTheme.lightBlue5002 }]}>

@@ -6,7 +6,7 @@ import { goBack, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
@@ -37,7 +37,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
   }));
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(40) }}
         keyboardShouldPersistTaps="handled"

@@ -6,7 +6,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { codeValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { getTheme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { ForgotPasswordController } from '../forgot_password_screen';
 import { RecoveryHeader } from '../shared/account/recovery_header';
@@ -45,9 +45,9 @@ export function VerificationsScreen() {
     goBack();
   };
 
-  const { bodyLarge } = getTheme().textTheme;
+  const { bodyLarge } = theme.textTheme;
   return (
-    <View style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <RecoveryHeader title={tr('lbl_verification')} onBack={onTapArrowleftone} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>

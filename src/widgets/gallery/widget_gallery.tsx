@@ -9,7 +9,7 @@ import { SelectionPopupModel } from '../../data/models/selectionPopupModel/selec
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarCircleimage } from '../app_bar/appbar_circleimage';
 import { AppbarIconbutton } from '../app_bar/appbar_iconbutton';
 import { AppbarIconbutton1 } from '../app_bar/appbar_iconbutton_1';
@@ -154,7 +154,6 @@ function GalleryFields({ formKey }: { formKey: FormKey }) {
 /** Every shared widget on one page, for looking at them in the browser. */
 export function WidgetGallery({ formKey }: ScreenProps): ReactElement {
   useSizeMetrics();
-  const theme = getTheme();
   return (
     <ScrollView testID="gallery-scroll" style={{ backgroundColor: theme.scaffoldBackgroundColor }}>
       <Section title="App bars">

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
 
 interface MedicalappointmItemWidgetProps {
@@ -11,7 +11,7 @@ interface MedicalappointmItemWidgetProps {
 
 /** One slide of the second introduction: a heading and a line about what the app offers. */
 export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps) {
-  const { headlineMedium, bodyLarge } = getTheme().textTheme;
+  const { headlineMedium, bodyLarge } = theme.textTheme;
   return (
     <View style={styles.column}>
       <Text

@@ -4,7 +4,7 @@ import { container } from '../../../core/container';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { DoctorRowCard } from '../../../widgets/doctor_row_card';
 import { SearchController } from '../controller/search_controller';
@@ -19,7 +19,6 @@ export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
   item,
 }: ListdrnaliaItemWidgetProps) {
   const controller = container.find(SearchController);
-  const theme = getTheme();
   return (
     <DoctorRowCard
       image={item.image}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { FormKey } from '../../../core/container';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
 import { AccountHeading } from './log_in_parts';
 
@@ -22,7 +22,7 @@ interface LogInFrameProps {
  */
 export function LogInFrame({ formKey, children, footer }: LogInFrameProps) {
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
           <View

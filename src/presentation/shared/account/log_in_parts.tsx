@@ -6,7 +6,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, getTheme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
@@ -18,7 +18,7 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /** The screen's title in the headline style with a line in the body-large style under it. */
 export function AccountHeading({ title, subtitle }: { title: string; subtitle: string }) {
-  const { headlineMedium, bodyLarge } = getTheme().textTheme;
+  const { headlineMedium, bodyLarge } = theme.textTheme;
   return (
     <>
       <Text style={headlineMedium}>{title}</Text>
@@ -40,7 +40,7 @@ export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) 
   return (
     <Text
       style={[
-        getTheme().textTheme.bodyLarge,
+        theme.textTheme.bodyLarge,
         { marginTop: marginTop ?? (first ? v(32) : v(16)), marginBottom: v(8) },
       ]}
     >
@@ -66,14 +66,14 @@ export function ForgotPasswordLink() {
       onPress={() => open('/forgot_password_screen')}
       style={[styles.right, { marginTop: v(16) }]}
     >
-      <Text style={getTheme().textTheme.bodyLarge}>{tr('msg_forgot_password')}</Text>
+      <Text style={theme.textTheme.bodyLarge}>{tr('msg_forgot_password')}</Text>
     </Pressable>
   );
 }
 
 /** The centred prompt at the foot of a form, such as a question followed by a link. */
 export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
-  return <Text style={[getTheme().textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>;
+  return <Text style={[theme.textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>;
 }
 
 /** The link inside an `AccountPrompt`: bold words with the button role. */
@@ -98,7 +98,7 @@ export function OrContinueWithRow() {
   return (
     <View style={[styles.row, { marginTop: v(32) }]}>
       <Line style={{ marginLeft: 57, marginRight: 8 }} />
-      <Text style={getTheme().textTheme.bodyLarge}>{tr('msg_or_continue_with')}</Text>
+      <Text style={theme.textTheme.bodyLarge}>{tr('msg_or_continue_with')}</Text>
       <Line style={{ marginLeft: 8, marginRight: 57 }} />
     </View>
   );
@@ -118,7 +118,7 @@ export function OrContinueWithBox() {
         height={v(24)}
         buttonStyle={CustomButtonStyles.fillWhiteA}
         // Without the role's letter spacing the label keeps to one line in the design's 128 wide box.
-        buttonTextStyle={{ ...getTheme().textTheme.bodyLarge, letterSpacing: 0 }}
+        buttonTextStyle={{ ...theme.textTheme.bodyLarge, letterSpacing: 0 }}
       />
     </View>
   );

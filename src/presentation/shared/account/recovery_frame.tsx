@@ -4,7 +4,7 @@ import type { FormKey } from '../../../core/container';
 import { goBack } from '../../../core/navigation';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
 import { RecoveryHeader } from './recovery_header';
 
@@ -21,9 +21,9 @@ interface RecoveryFrameProps {
  * then a scrolling column holding one form, opened by the two-line explanation of recovery.
  */
 export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) {
-  const { bodyLarge } = getTheme().textTheme;
+  const { bodyLarge } = theme.textTheme;
   return (
-    <View style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <RecoveryHeader title={title} onBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
-import { getTheme } from '../../../../theme/theme_helper';
+import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
 import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
@@ -25,7 +25,6 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
   width = h(352),
   gaps = { specialty: v(8), rating: v(12) },
 }: AvailableDoctorItemWidgetProps) {
-  const theme = getTheme();
   return (
     <DoctorRowCard
       image={item.image}

@@ -4,7 +4,7 @@ import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { getTheme } from '../../../../theme/theme_helper';
+import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../../widgets/widget_styles';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
@@ -32,7 +32,6 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   onTapFavourite,
   gaps = { name: v(6), specialty: v(4), rating: v(6) },
 }: NearbyDoctorItemWidgetProps) {
-  const theme = getTheme();
   const inset = h(8);
   return (
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
