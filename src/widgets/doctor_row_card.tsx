@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
+import { makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
@@ -44,7 +45,7 @@ export function DoctorRowCard({
   children,
   width,
 }: DoctorRowCardProps) {
-  const padding = { paddingHorizontal: h(8), paddingVertical: v(8) };
+  const styles = sized();
   const heart = (
     <FavouriteButton
       marked={marked}
@@ -60,7 +61,8 @@ export function DoctorRowCard({
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder12,
         styles.card,
-        width === undefined ? padding : { width, ...padding },
+        styles.padding,
+        width !== undefined && { width },
       ]}
     >
       <CustomImageView
@@ -70,7 +72,7 @@ export function DoctorRowCard({
         width={adaptSize(94)}
         radius={h(12)}
       />
-      <View style={[styles.fill, { marginLeft: h(16) }]}>
+      <View style={styles.details}>
         <View style={styles.top}>
           <View style={styles.fill}>
             <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
@@ -88,9 +90,11 @@ export function DoctorRowCard({
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   card: { flexDirection: 'row', alignItems: 'center' },
+  padding: { paddingHorizontal: h(8), paddingVertical: v(8) },
+  details: { flex: 1, marginLeft: h(16) },
   fill: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -1,11 +1,12 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { open } from '../../../core/navigation';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -18,11 +19,11 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /** The screen's title in the headline style with a line in the body-large style under it. */
 export function AccountHeading({ title, subtitle }: { title: string; subtitle: string }) {
-  const { headlineMedium, bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
     <>
-      <Text style={headlineMedium}>{title}</Text>
-      <Text style={[bodyLarge, { marginTop: v(8) }]}>{subtitle}</Text>
+      <Text style={theme.textTheme.headlineMedium}>{title}</Text>
+      <Text style={[theme.textTheme.bodyLarge, styles.subtitle]}>{subtitle}</Text>
     </>
   );
 }
@@ -37,11 +38,13 @@ interface FieldLabelProps {
 
 /** A field's label in the body-large style, with the design's gap above it and below it. */
 export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) {
+  const styles = sized();
   return (
     <Text
       style={[
         theme.textTheme.bodyLarge,
-        { marginTop: marginTop ?? (first ? v(32) : v(16)), marginBottom: v(8) },
+        first ? styles.firstLabel : styles.label,
+        marginTop !== undefined && { marginTop },
       ]}
     >
       {text}
@@ -52,7 +55,7 @@ export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) 
 /** The form's main button, 32 below what stands over it. */
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <View style={{ marginTop: v(32) }}>
+    <View style={sized().submit}>
       <CustomElevatedButton text={text} onTap={onTap} />
     </View>
   );
@@ -64,7 +67,7 @@ export function ForgotPasswordLink() {
     <Pressable
       accessibilityRole="button"
       onPress={() => open('/forgot_password_screen')}
-      style={[styles.right, { marginTop: v(16) }]}
+      style={sized().forgotPassword}
     >
       <Text style={theme.textTheme.bodyLarge}>{tr('msg_forgot_password')}</Text>
     </Pressable>
@@ -73,7 +76,7 @@ export function ForgotPasswordLink() {
 
 /** The centred prompt at the foot of a form, such as a question followed by a link. */
 export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
-  return <Text style={[theme.textTheme.bodyLarge, styles.centre, { marginTop }]}>{children}</Text>;
+  return <Text style={[theme.textTheme.bodyLarge, sized().centre, { marginTop }]}>{children}</Text>;
 }
 
 /** The link inside an `AccountPrompt`: bold words with the button role. */
@@ -87,7 +90,7 @@ export function PromptLink({ text, onPress }: { text: string; onPress: () => voi
 
 /** A thin line in the divider colour that takes the room its row gives it. */
 function Line({ style }: { style: object }) {
-  return <View style={[styles.line, { backgroundColor: appTheme.divider }, style]} />;
+  return <View style={[sized().line, style]} />;
 }
 
 /**
@@ -95,11 +98,12 @@ function Line({ style }: { style: object }) {
  * from the text.
  */
 export function OrContinueWithRow() {
+  const styles = sized();
   return (
-    <View style={[styles.row, { marginTop: v(32) }]}>
-      <Line style={{ marginLeft: 57, marginRight: 8 }} />
+    <View style={styles.separatorRow}>
+      <Line style={styles.leftLine} />
       <Text style={theme.textTheme.bodyLarge}>{tr('msg_or_continue_with')}</Text>
-      <Line style={{ marginLeft: 8, marginRight: 57 }} />
+      <Line style={styles.rightLine} />
     </View>
   );
 }
@@ -109,16 +113,16 @@ export function OrContinueWithRow() {
  * centred over it a small white button reading "Or continue with" that does nothing.
  */
 export function OrContinueWithBox() {
+  const styles = sized();
   return (
-    <View style={[styles.box, { width: h(314), height: v(24), marginTop: v(32) }]}>
-      <View style={[styles.boxLine, { top: v(11), backgroundColor: appTheme.divider }]} />
+    <View style={styles.box}>
+      <View style={styles.boxLine} />
       <CustomElevatedButton
         text={tr('msg_or_continue_with')}
         width={h(128)}
         height={v(24)}
         buttonStyle={CustomButtonStyles.fillWhiteA}
-        // Without the role's letter spacing the label keeps to one line in the design's 128 wide box.
-        buttonTextStyle={{ ...theme.textTheme.bodyLarge, letterSpacing: 0 }}
+        buttonTextStyle={styles.boxLabel}
       />
     </View>
   );
@@ -133,7 +137,8 @@ interface SocialButtonsProps {
 
 /** Google and Facebook side by side, of equal width and 54 high. */
 export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps) {
-  const style = flat ? { ...CustomButtonStyles.fillGray, elevation: 0 } : CustomButtonStyles.fillGray;
+  const styles = sized();
+  const style = flat ? styles.flatSocialButton : CustomButtonStyles.fillGray;
   const text = CustomTextStyles.titleMedium16;
   const google: ReactNode = (
     <CustomImageView
@@ -144,23 +149,13 @@ export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps
     />
   );
   const facebook: ReactNode = (
-    <View
-      style={[
-        styles.tile,
-        {
-          backgroundColor: appTheme.blueA200,
-          borderRadius: h(12),
-          marginRight: h(12),
-          padding: adaptSize(4),
-        },
-      ]}
-    >
+    <View style={styles.tile}>
       <CustomImageView svgPath={ImageConstant.imgFacebook} height={adaptSize(16)} width={adaptSize(16)} />
     </View>
   );
   return (
-    <View style={[styles.row, { marginTop: v(24) }]}>
-      <View style={[styles.half, { marginRight: h(8) }]}>
+    <View style={styles.socialRow}>
+      <View style={styles.leftHalf}>
         <CustomElevatedButton
           text={tr('lbl_google')}
           height={v(54)}
@@ -170,7 +165,7 @@ export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps
           onTap={onGoogle}
         />
       </View>
-      <View style={[styles.half, { marginLeft: h(8) }]}>
+      <View style={styles.rightHalf}>
         <CustomElevatedButton
           text={tr('lbl_facebook')}
           height={v(54)}
@@ -184,13 +179,40 @@ export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  line: { flex: 1, height: 1 },
-  half: { flex: 1 },
-  box: { alignSelf: 'center', alignItems: 'center' },
-  boxLine: { position: 'absolute', left: 0, right: 0, height: 1 },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  right: { alignSelf: 'flex-end' },
+const row = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' } as const;
+
+const sized = makeStyles(() => ({
+  subtitle: { marginTop: v(8) },
+  firstLabel: { marginTop: v(32), marginBottom: v(8) },
+  label: { marginTop: v(16), marginBottom: v(8) },
+  submit: { marginTop: v(32) },
+  forgotPassword: { alignSelf: 'flex-end', marginTop: v(16) },
   centre: { alignSelf: 'center', textAlign: 'center' },
-});
+  line: { flex: 1, height: 1, backgroundColor: appTheme.divider },
+  separatorRow: { ...row, marginTop: v(32) },
+  leftLine: { marginLeft: 57, marginRight: 8 },
+  rightLine: { marginLeft: 8, marginRight: 57 },
+  box: { alignSelf: 'center', alignItems: 'center', width: h(314), height: v(24), marginTop: v(32) },
+  boxLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    top: v(11),
+    backgroundColor: appTheme.divider,
+  },
+  // Without the role's letter spacing the label keeps to one line in the design's 128 wide box.
+  boxLabel: { ...theme.textTheme.bodyLarge, letterSpacing: 0 },
+  flatSocialButton: { ...CustomButtonStyles.fillGray, elevation: 0 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.blueA200,
+    borderRadius: h(12),
+    marginRight: h(12),
+    padding: adaptSize(4),
+  },
+  socialRow: { ...row, marginTop: v(24) },
+  leftHalf: { flex: 1, marginRight: h(8) },
+  rightHalf: { flex: 1, marginLeft: h(8) },
+}));

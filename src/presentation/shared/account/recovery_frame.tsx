@@ -1,9 +1,10 @@
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FormKey } from '../../../core/container';
 import { goBack } from '../../../core/navigation';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
 import { RecoveryHeader } from './recovery_header';
@@ -21,15 +22,15 @@ interface RecoveryFrameProps {
  * then a scrolling column holding one form, opened by the two-line explanation of recovery.
  */
 export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) {
-  const { bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={styles.screen}>
       <RecoveryHeader title={title} onBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
-          <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
+          <View style={styles.column}>
             <Text
-              style={[bodyLarge, styles.centred, { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) }]}
+              style={[theme.textTheme.bodyLarge, styles.explanation]}
               numberOfLines={2}
               ellipsizeMode="tail"
             >
@@ -43,8 +44,13 @@ export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { alignItems: 'stretch' },
-  centred: { alignSelf: 'center', textAlign: 'center' },
-});
+const sized = makeStyles(() => ({
+  screen: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  column: { alignItems: 'stretch', paddingHorizontal: h(16), paddingBottom: v(24) },
+  explanation: {
+    alignSelf: 'center',
+    textAlign: 'center',
+    lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5,
+    marginTop: v(24),
+  },
+}));
