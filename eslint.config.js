@@ -1,9 +1,9 @@
 // Flat ESLint config: Expo's rules, Prettier's formatting switch-offs, and the project's own guards.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
 
 // A screen folder takes nothing from another screen folder but its entry (index.ts); what several
 // screens share lives in src/presentation/shared, src/widgets or src/data.
@@ -79,6 +79,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -45,6 +45,8 @@ export const PrimaryColors = {
 } as const;
 
 /** A palette: a colour for every name of `PrimaryColors`. */
+// The palette's type carries the palette's name, as the value does.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PrimaryColors = { readonly [Name in keyof typeof PrimaryColors]: string };
 
 /** A Material colour scheme: its brightness and 30 colour roles. */
