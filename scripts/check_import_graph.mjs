@@ -36,7 +36,7 @@ const isEntry = (file) => /^presentation\/[^/]+\/index\.tsx?$/.test(relative(src
 
 const graph = new Map();
 for (const file of modules) {
-  // Static and type imports and re-exports; a dynamic import() loads later and closes no loop.
+  // Static, type and dynamic imports, and re-exports.
   const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, false);
   const targets = [];
   for (const { fileName } of importedFiles) {
