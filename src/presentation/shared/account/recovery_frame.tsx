@@ -1,10 +1,9 @@
 import { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FormKey } from '../../../core/container';
 import { goBack } from '../../../core/navigation';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
 import { RecoveryHeader } from './recovery_header';
@@ -22,15 +21,15 @@ interface RecoveryFrameProps {
  * then a scrolling column holding one form, opened by the two-line explanation of recovery.
  */
 export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) {
-  const styles = sized();
+  const { bodyLarge } = theme.textTheme;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <RecoveryHeader title={title} onBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
-          <View style={styles.column}>
+          <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
             <Text
-              style={[theme.textTheme.bodyLarge, styles.explanation]}
+              style={[bodyLarge, styles.centred, { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) }]}
               numberOfLines={2}
               ellipsizeMode="tail"
             >
@@ -44,13 +43,8 @@ export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) 
   );
 }
 
-const sized = makeStyles(() => ({
-  screen: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
-  column: { alignItems: 'stretch', paddingHorizontal: h(16), paddingBottom: v(24) },
-  explanation: {
-    alignSelf: 'center',
-    textAlign: 'center',
-    lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5,
-    marginTop: v(24),
-  },
-}));
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { alignItems: 'stretch' },
+  centred: { alignSelf: 'center', textAlign: 'center' },
+});
