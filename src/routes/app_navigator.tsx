@@ -1,10 +1,14 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDisplayPreferences } from '../core/accessibility/display_preferences';
+import { outOfReachProps } from '../core/accessibility/out_of_reach';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
+import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
 
 const Stack = createNativeStackNavigator();
@@ -33,9 +37,16 @@ function makeRouteHost(entry: RouteEntry): ComponentType<object> {
       return { key: route.key, name: route.name };
     });
     const [formKey] = useState(() => new FormKey());
+    // A route below another (a screen, or a dialog over it) is out of the keyboard's and the
+    // screen reader's reach.
+    const covered = useRouteCovered(route.key);
+    // The palette follows the system's contrast setting: the whole screen renders again.
+    useDisplayPreferences();
     return (
       <RouteContext.Provider value={identity}>
-        <Screen formKey={formKey} />
+        <View style={styles.fill} {...outOfReachProps(covered)}>
+          <Screen formKey={formKey} />
+        </View>
       </RouteContext.Provider>
     );
   }
@@ -89,3 +100,5 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,6 +20,8 @@ export interface CustomDropDownProps {
   /** Logical pixels; default all the width the parent gives. */
   width?: number;
   margin?: Insets;
+  /** The visible label above the drop-down; it names the control, followed by the shown value. */
+  label?: string;
 }
 
 /** Material's menu rows are 48 high. */
@@ -123,6 +125,7 @@ export function CustomDropDown({
   onChanged,
   width,
   margin,
+  label,
 }: CustomDropDownProps): ReactElement {
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
@@ -148,7 +151,7 @@ export function CustomDropDown({
           onClosed={() => setOpen(false)}
         />
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: label ?? hintText },
     );
   };
 
@@ -157,7 +160,7 @@ export function CustomDropDown({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={selected ? selected.title : hintText}
+        accessibilityLabel={[label, selected ? selected.title : hintText].filter(Boolean).join(', ')}
         aria-expanded={open}
         onPress={openMenu}
         style={[

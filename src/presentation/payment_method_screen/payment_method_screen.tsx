@@ -16,7 +16,7 @@ import { PaymentItemWidget } from './widgets/payment_item_widget';
 
 /** Shows the booking success message over the payment screen; a tap outside or back closes it. */
 export function onTapPaynow(): void {
-  showDialog(() => <OpomentBookingSuccessScreen />);
+  showDialog(() => <OpomentBookingSuccessScreen />, { label: tr('lbl_booking_success') });
 }
 
 /** The payment methods, one chosen; a tap on a row chooses it. */
