@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from './core/accessibility/display_preferences';
+import { installSpaceActivation } from './core/accessibility/space_activation';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -26,6 +27,7 @@ export function MyApp() {
   useState(() => {
     new InitialBindings().dependencies();
     watchDisplayPreferences();
+    installSpaceActivation();
   });
   if (!fontsLoaded && !fontError) return null;
   // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop

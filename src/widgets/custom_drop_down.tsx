@@ -1,5 +1,5 @@
 import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDialog, showDialog } from '../core/navigation';
 import { getScreenMetrics, h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
@@ -22,6 +22,15 @@ export interface CustomDropDownProps {
   margin?: Insets;
   /** The visible label above the drop-down; it names the control, followed by the shown value. */
   label?: string;
+}
+
+/**
+ * Marks the chosen entry: selected for the phones' screen readers; on the web, where a menu item
+ * takes no selected state, the current one.
+ */
+function chosenItemProps(chosen: boolean): object {
+  if (Platform.OS !== 'web') return { accessibilityState: { selected: chosen } };
+  return chosen ? { 'aria-current': true } : {};
 }
 
 /** Material's menu rows are 48 high. */
@@ -92,7 +101,7 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
               <Pressable
                 key={item.id}
                 accessibilityRole="menuitem"
-                aria-selected={chosen}
+                {...chosenItemProps(chosen)}
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [
                   styles.menuItem,

@@ -41,7 +41,8 @@ export function tabTarget(key: string, index: number, count: number): number | u
 /**
  * A group of tabs that behaves as a tab list: the selected tab is the group's one Tab stop, the
  * arrow keys (and Home, End) move the focus between its tabs, and Enter or Space selects the
- * focused tab. The container view takes `accessibilityRole="tablist"`.
+ * focused tab (Space through `installSpaceActivation`). The container view takes
+ * `accessibilityRole="tablist"`.
  */
 export function useTabList(count: number, selected: number, onSelect: (index: number) => void) {
   const views = useRef<(View | null)[]>([]);
@@ -56,11 +57,6 @@ export function useTabList(count: number, selected: number, onSelect: (index: nu
     tabIndex: index === selected ? 0 : -1,
     onPress: () => onSelect(index),
     onKeyDown: (event) => {
-      if (event.key === ' ' || event.key === 'Spacebar') {
-        event.preventDefault();
-        onSelect(index);
-        return;
-      }
       const target = tabTarget(event.key, index, count);
       if (target === undefined) return;
       event.preventDefault();

@@ -126,6 +126,7 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
         </Form>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[theme.textTheme.titleMedium, { marginTop: v(24), marginBottom: v(16) }]}
         >
           {tr('msg_select_your_package')}

@@ -52,7 +52,11 @@ export function PaymentMethodScreen() {
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_payment_method')} paddingVertical={19} />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-        <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}
+        >
           {tr('msg_select_payment_method')}
         </Text>
         <PaymentList controller={controller} />
