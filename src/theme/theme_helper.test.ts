@@ -121,14 +121,15 @@ describe('the high-contrast variant', () => {
     expect(appTheme.blueGray400).toBe('#888888');
   });
 
-  test.each([
+  type Colour = string | (() => string);
+  test.each<[string, Colour, Colour]>([
     ['white on the primary blue', '#FFFFFF', () => theme.colorScheme.primary],
     ['the primary blue on white', () => theme.colorScheme.primary, '#FFFFFF'],
     ['blueA200 on white', () => appTheme.blueA200, '#FFFFFF'],
     ['blueGray400 on white', () => appTheme.blueGray400, '#FFFFFF'],
-  ] as const)('%s meets 4.5:1', (_, fore, back) => {
+  ])('%s meets 4.5:1', (_, fore, back) => {
     setDisplayPreferencesForTests({ moreContrast: true });
-    const read = (c: string | (() => string)) => (typeof c === 'function' ? c() : c);
+    const read = (c: Colour) => (typeof c === 'function' ? c() : c);
     expect(contrast(read(fore), read(back))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -62,7 +62,9 @@ export function DoctorDetailsScreen() {
           </View>
         </View>
         <View style={[styles.row, { marginHorizontal: side, marginTop: v(18) }]}>
-          <Text style={[titleMedium, styles.fill]}>{tr('msg_dr_nalia_brennick')}</Text>
+          <Text accessibilityRole="header" aria-level={1} style={[titleMedium, styles.fill]}>
+            {tr('msg_dr_nalia_brennick')}
+          </Text>
           <CustomImageView
             svgPath={ImageConstant.imgStarAmber50001}
             height={adaptSize(12)}
