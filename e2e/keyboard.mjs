@@ -26,6 +26,7 @@ export function focused(page) {
       role: el.getAttribute('role'),
       name,
       inDialog: el.closest('[role="dialog"]') !== null,
+      hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
       box: { x: r.x, y: r.y, width: r.width, height: r.height },
     };
   });

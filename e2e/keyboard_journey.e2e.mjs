@@ -104,4 +104,36 @@ describe('keyboard only', () => {
     await tabTo(page, 'Email address');
     await page.context().close();
   });
+
+  test('the Chat/Call tabs keep the keyboard on the page shown; the message field shows its focus', async () => {
+    const page = await app.open('/chat_tab_container_screen', { intro: 'false', login: 'false' });
+    await page.getByRole('tab', { name: 'Call' }).waitFor();
+    const chat = await tabTo(page, 'Chat');
+    assert.equal(chat.role, 'tab');
+    await page.keyboard.press('ArrowRight');
+    await focusSettlesOn(page, 'Call');
+    await page.keyboard.press('Space');
+    await page.getByRole('tab', { name: 'Call', selected: true }).waitFor();
+    // The conversations scrolled aside are out of the Tab order and the accessibility tree.
+    assert.equal(await page.getByRole('button', { name: /^Dr\. nalia brennick/ }).count(), 0);
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert.ok(!next.hidden, `Tab went into the hidden conversations: ${next.name}`);
+    assert.notEqual(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'chat-tab-pages',
+      'the pager is a Tab stop of its own',
+    );
+    await page.waitForTimeout(600);
+    assert.equal(await page.getByRole('tab', { name: 'Call' }).getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('Shift+Tab');
+    await focusSettlesOn(page, 'Call');
+    await page.context().close();
+
+    const conversation = await app.open('/chat_details_screen', { intro: 'false', login: 'false' });
+    await conversation.getByRole('textbox', { name: 'Massage' }).waitFor();
+    await tabTo(conversation, 'Massage');
+    await assertFocusVisibleAndNamed(conversation, 'the message field');
+    await conversation.context().close();
+  });
 });

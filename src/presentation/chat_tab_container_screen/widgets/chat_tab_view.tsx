@@ -58,6 +58,8 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
       <ScrollView
         ref={scroller}
         testID="chat-tab-pages"
+        // The tabs move the pages; the pager itself is no Tab stop.
+        focusable={false}
         horizontal
         pagingEnabled
         bounces={false}
