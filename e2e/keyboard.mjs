@@ -123,15 +123,16 @@ export async function focusIndicator(page) {
 
 /**
  * Asserts that the focused element has a name and that its focus indicator shows: changed pixels
- * of at least 3:1 against what they were, at least as many as the element's perimeter (a ring one
- * device pixel thick all round). Answers the focused element.
+ * of at least 3:1 against what they were, at least half as many as the element's perimeter (a ring
+ * one device pixel thick along half of it; a control scrolled to the window's edge may lose the
+ * side of its ring that lies beyond the edge). Answers the focused element.
  */
 export async function assertFocusVisibleAndNamed(page, step) {
   const { strongPixels, perimeter, info } = await focusIndicator(page);
   assert.ok(info.name.length > 0, `${step}: the focused ${info.tag} (role ${info.role}) has no name`);
   assert.ok(
-    strongPixels >= perimeter,
-    `${step}: the focus indicator of "${info.name}" shows ${strongPixels} pixels at 3:1, under its perimeter ${Math.round(perimeter)}`,
+    strongPixels >= perimeter / 2,
+    `${step}: the focus indicator of "${info.name}" shows ${strongPixels} pixels at 3:1, under half its perimeter ${Math.round(perimeter)}`,
   );
   return info;
 }

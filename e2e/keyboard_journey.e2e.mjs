@@ -137,3 +137,36 @@ describe('keyboard only', () => {
     await conversation.context().close();
   });
 });
+
+describe('every Tab stop', { concurrency: 3 }, () => {
+  // Screens that between them hold every kind of control: buttons, fields, chips, radios, tabs,
+  // switches, the drop-down, the country picker, the carousel and the stars.
+  const SCREENS = [
+    '/sign_up_screen',
+    '/home_container_screen',
+    '/book_appointment_screen',
+    '/patient_details_screen',
+    '/payment_method_screen',
+    '/add_review_screen',
+    '/settings_screen',
+    '/edit_profile_screen',
+  ];
+  for (const path of SCREENS) {
+    test(`of ${path} is named and shows its focus`, async () => {
+      const page = await app.open(path, { intro: 'false', login: 'false' });
+      await page.waitForTimeout(1000);
+      const seen = new Set();
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        if (now.tag === 'BODY') continue;
+        const key = `${now.name}@${Math.round(now.box.x)},${Math.round(now.box.y)}`;
+        if (seen.has(key)) break;
+        seen.add(key);
+        await assertFocusVisibleAndNamed(page, `Tab stop ${i + 1} of ${path}`);
+      }
+      assert.ok(seen.size > 2, `only ${seen.size} Tab stops`);
+      await page.context().close();
+    });
+  }
+});

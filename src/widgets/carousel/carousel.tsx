@@ -12,6 +12,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
+import { HIGH_CONTRAST } from '../../theme/theme_helper';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
 
@@ -379,6 +380,11 @@ export function Carousel({
           ))}
         </Track>
       </View>
+      {/* The frame spans the screen, so a ring outside it would be cut at the edges: the focus
+          indicator is drawn inside, over the slides. */}
+      {focusWithin && accessibilityLabel !== undefined && (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.focusRing]} />
+      )}
     </View>
   );
 }
@@ -387,4 +393,5 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, width: 0 },
   slide: { position: 'absolute', left: 0, top: 0 },
+  focusRing: { borderWidth: 2, borderColor: HIGH_CONTRAST.primary },
 });
