@@ -20,6 +20,9 @@ const dialogOptions: NativeStackNavigationOptions = {
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
+// With less motion asked for, screens and dialogs come and go without an animation.
+const stillScreenOptions: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
+const stillDialogOptions: NativeStackNavigationOptions = { ...dialogOptions, animation: 'none' };
 
 interface HostProps {
   route: { key: string; name: string };
@@ -75,6 +78,8 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     const requested = requestedStartRoute();
     return requested && hosts.has(requested) ? requested : initialRoute;
   });
+  const { reduceMotion } = useDisplayPreferences();
+  const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
   useEffect(() => installSystemBack(pressBackKey), []);
   return (
     <NavigationContainer
@@ -82,20 +87,19 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
       documentTitle={{ enabled: false }}
       onStateChange={(state) => container.releaseRoutesNotIn(liveRouteKeys(state))}
     >
-      <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={startRoute}
+        screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
+      >
         {pages.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={hosts.get(entry.name)!}
-            options={entry.dialog ? dialogOptions : undefined}
+            options={entry.dialog ? dialogs : undefined}
           />
         ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogHost as ComponentType<object>}
-          options={dialogOptions}
-        />
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogs} />
       </Stack.Navigator>
     </NavigationContainer>
   );
