@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, test } from '@jest/globals';
+import {
+  resetDisplayPreferencesForTests,
+  setDisplayPreferencesForTests,
+} from '../core/accessibility/display_preferences';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
 import { AppDecoration } from './app_decoration';
 import { CustomTextStyles } from './custom_text_style';
-import { makeStyles, setStyleVariant } from './style_cache';
+import { makeStyles } from './style_cache';
 import { theme } from './theme_helper';
 
 afterEach(() => {
   resetScreenMetricsForTests();
-  setStyleVariant('standard');
+  resetDisplayPreferencesForTests();
 });
 
 describe('styles built once per screen size', () => {
@@ -30,13 +34,13 @@ describe('styles built once per screen size', () => {
     expect(CustomTextStyles.bodyLarge_1.color).toBe('#030401');
   });
 
-  test('a screen style sheet follows the screen size and the style variant', () => {
+  test('a screen style sheet follows the screen size and the contrast the system asks for', () => {
     const sized = makeStyles(() => ({ box: { width: theme.textTheme.bodyLarge.fontSize } }));
     recordScreenMetrics(428, 926);
     const first = sized();
     expect(sized()).toBe(first);
     expect(first.box.width).toBe(16);
-    setStyleVariant('more contrast');
+    setDisplayPreferencesForTests({ moreContrast: true });
     expect(sized()).not.toBe(first);
     recordScreenMetrics(214, 926);
     expect(sized().box.width).toBe(8);

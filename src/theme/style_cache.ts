@@ -1,29 +1,26 @@
 import { StyleSheet } from 'react-native';
+import { displayPreferences } from '../core/accessibility/display_preferences';
 import { getScreenMetrics, type ScreenMetrics } from '../core/utils/size_utils';
 
 /**
  * Values built once per screen size. The key of a build is the recorded metrics (the record is
- * replaced whenever they change) and the style variant: one variant today, room for a second
- * (a contrast mode) beside the screen size.
+ * replaced whenever they change) and the style variant: the high-contrast palette while the system
+ * asks for more contrast, the primary one otherwise.
  */
 
-let variant = 'standard';
+type StyleVariant = 'standard' | 'more contrast';
 
-/** The variant the styles are built for. */
-export function styleVariant(): string {
-  return variant;
-}
-
-/** Chooses the variant the styles are built for; every cached build is made again on its next read. */
-export function setStyleVariant(next: string): void {
-  variant = next;
+/** The variant the styles are built for (read from an observable, so observer views follow it). */
+export function styleVariant(): StyleVariant {
+  return displayPreferences().moreContrast ? 'more contrast' : 'standard';
 }
 
 /** `build`'s value for the current screen size and variant; `build` runs again only when either changes. */
 export function perScreen<T>(build: () => T): () => T {
-  let last: { metrics: ScreenMetrics; variant: string; value: T } | undefined;
+  let last: { metrics: ScreenMetrics; variant: StyleVariant; value: T } | undefined;
   return () => {
     const metrics = getScreenMetrics();
+    const variant = styleVariant();
     if (last === undefined || last.metrics !== metrics || last.variant !== variant) {
       last = { metrics, variant, value: build() };
     }
@@ -32,7 +29,7 @@ export function perScreen<T>(build: () => T): () => T {
 }
 
 /**
- * A style sheet made once per screen size, outside the render: declare it beside the view with
+ * A style sheet made once per screen size and variant, outside the render: declare it beside the view with
  * `const sized = makeStyles(() => ({ column: { paddingHorizontal: h(16) } }))` and read
  * `sized().column` while rendering.
  */

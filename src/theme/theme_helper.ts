@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { displayPreferences } from '../core/accessibility/display_preferences';
 import { prefs } from '../core/utils/pref_utils';
 import { fSize, h } from '../core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
@@ -48,6 +49,24 @@ export const PrimaryColors = {
 // The palette's type carries the palette's name, as the value does.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type PrimaryColors = { readonly [Name in keyof typeof PrimaryColors]: string };
+
+/** The colours the high-contrast variant changes, and what they become. */
+export const HIGH_CONTRAST = {
+  primary: '#2772E6',
+  blueA200: '#3170EB',
+  blueGray400: '#767676',
+} as const;
+
+/**
+ * The palette when the system asks for more contrast: the blues and the greys that texts are
+ * drawn in, darkened (hue and saturation kept) just far enough that every text meets WCAG AA
+ * (4.5:1) on the backgrounds it stands on; every other colour as in `PrimaryColors`.
+ */
+export const HighContrastColors: PrimaryColors = Object.freeze({
+  ...PrimaryColors,
+  blueA200: HIGH_CONTRAST.blueA200,
+  blueGray400: HIGH_CONTRAST.blueGray400,
+});
 
 /** A Material colour scheme: its brightness and 30 colour roles. */
 export interface ColorScheme {
@@ -117,6 +136,12 @@ export class ColorSchemes {
     onInverseSurface: '#FFE3E3',
     inversePrimary: '#2A2A2A',
     surfaceTint: '#2A2A2A',
+  });
+
+  /** The primary scheme with the primary colour of the high-contrast palette. */
+  static readonly highContrastColorScheme: ColorScheme = Object.freeze({
+    ...ColorSchemes.primaryColorScheme,
+    primary: HIGH_CONTRAST.primary,
   });
 }
 
@@ -298,17 +323,19 @@ export class ThemeHelper {
     return this.appThemeName;
   }
 
-  /** The palette of the current theme. */
+  /** The palette of the current theme (its high-contrast variant while the system asks for more contrast). */
   getThemeColors(): PrimaryColors {
+    if (displayPreferences().moreContrast) return HighContrastColors;
     return this.supportedCustomColor[this.appThemeName] ?? PrimaryColors;
   }
 
-  /** The colour scheme of the current theme. */
+  /** The colour scheme of the current theme (with the high-contrast primary when asked). */
   getColorScheme(): ColorScheme {
+    if (displayPreferences().moreContrast) return ColorSchemes.highContrastColorScheme;
     return this.supportedColorScheme[this.appThemeName] ?? ColorSchemes.primaryColorScheme;
   }
 
-  /** The theme data of the current theme for the current screen size (built once per size). */
+  /** The theme data of the current theme for the current screen size and contrast (built once for each). */
   getThemeData(): ThemeData {
     return themeData();
   }
@@ -320,16 +347,22 @@ export class ThemeHelper {
 }
 
 /**
- * The theme data, built once per screen size and frozen. The theme is looked up as the data is
- * built; nothing writes the stored name, so it cannot change later in a run.
+ * The theme data, built once per screen size and contrast (see `perScreen`) and frozen. The theme
+ * is looked up as the data is built; nothing writes the stored name, so it cannot change later in
+ * a run.
  */
 const themeData = perScreen(() => {
   const helper = new ThemeHelper();
   return deepFreeze(buildThemeData(helper.getColorScheme(), helper.getThemeColors()));
 });
 
-/** `appTheme.<colour>`: the palette of the one theme. */
-export const appTheme: PrimaryColors = PrimaryColors;
+/** The palette in use: the primary one, or its high-contrast variant while the system asks for more contrast. */
+function currentPalette(): PrimaryColors {
+  return displayPreferences().moreContrast ? HighContrastColors : PrimaryColors;
+}
+
+/** `appTheme.<colour>`: the palette in use (`PrimaryColors`, or `HighContrastColors` when asked). */
+export const appTheme: PrimaryColors = namedStyles(currentPalette);
 
 /**
  * `theme.colorScheme.primary`, `theme.textTheme.titleMedium`: the theme data for the screen size

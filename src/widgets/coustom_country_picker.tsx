@@ -216,7 +216,7 @@ export function CustomCountryCodePicker({
           }}
         />
       ),
-      { barrierColor: BARRIER },
+      { barrierColor: BARRIER, label: 'Country code' },
     );
 
   return (

@@ -65,7 +65,13 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
               fit="cover"
             />
             <View style={styles.pageTextArea} pointerEvents="none">
-              <Text style={[title, styles.centred, { width: h(388) }]} numberOfLines={2} ellipsizeMode="tail">
+              <Text
+                accessibilityRole="header"
+                aria-level={1}
+                style={[title, styles.centred, { width: h(388) }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
                 {pages[index].title}
               </Text>
               <Text

@@ -18,7 +18,7 @@ import { DarkModeSwitch } from './widgets/dark_mode_switch';
  * back key closes it.
  */
 export function onTapLogout(): void {
-  showDialog(() => <LogOutScreen />);
+  showDialog(() => <LogOutScreen />, { label: tr('msg_are_you_sure_you') });
 }
 
 /**

@@ -12,7 +12,11 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
   return (
     <View style={marginStyle(margin)}>
-      <Text accessibilityRole="header" style={[theme.textTheme.headlineSmall, { color: appTheme.black900 }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        style={[theme.textTheme.headlineSmall, { color: appTheme.black900 }]}
+      >
         {text}
       </Text>
     </View>

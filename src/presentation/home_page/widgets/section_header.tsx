@@ -16,7 +16,12 @@ interface SectionHeaderProps {
 export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeaderProps) {
   return (
     <View style={[styles.row, { paddingHorizontal: h(16), marginTop }]}>
-      <Text style={[theme.textTheme.titleMedium, styles.title]} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        style={[theme.textTheme.titleMedium, styles.title]}
+        accessibilityRole="header"
+        aria-level={2}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {onViewAll && (

@@ -22,7 +22,9 @@ export function AccountHeading({ title, subtitle }: { title: string; subtitle: s
   const styles = sized();
   return (
     <>
-      <Text style={theme.textTheme.headlineMedium}>{title}</Text>
+      <Text accessibilityRole="header" aria-level={1} style={theme.textTheme.headlineMedium}>
+        {title}
+      </Text>
       <Text style={[theme.textTheme.bodyLarge, styles.subtitle]}>{subtitle}</Text>
     </>
   );
