@@ -2,7 +2,6 @@ import { Observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '../../core/container';
-import { Constant } from '../../core/constants/constants';
 import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -219,7 +218,7 @@ export function HomePage() {
             imagePath={ImageConstant.imgLock}
             margin={{ right: h(16) }}
             accessibilityLabel="Notifications"
-            onTap={() => Constant.sendToNextScreen('/notifications_screen')}
+            onTap={() => open('/notifications_screen')}
           />,
         ]}
       />
