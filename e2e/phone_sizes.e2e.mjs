@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { appUnderTest, LARGE_PHONE, PHONE } from './browser.mjs';
+
+const app = appUnderTest();
+const SIZES = [PHONE, LARGE_PHONE];
+const sizeName = ({ width, height }) => `${width} × ${height}`;
+
+/**
+ * The part of each element that shows: its box cut by every ancestor that clips and by the
+ * viewport, with its computed opacity. An element that is clipped away has a zero width.
+ */
+function shownBoxes(locator) {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      left = Math.max(left, 0);
+      top = Math.max(top, 0);
+      right = Math.min(right, innerWidth);
+      bottom = Math.min(bottom, innerHeight);
+      return {
+        width: Math.max(0, right - left),
+        height: Math.max(0, bottom - top),
+        opacity: Number(getComputedStyle(element).opacity),
+      };
+    }),
+  );
+}
+
+/** Waits until every dot shows and answers their boxes. */
+async function dots(page, testIdPrefix, count) {
+  const locator = page.locator(`[data-testid^="${testIdPrefix}-"]`);
+  await page.waitForFunction(
+    ([prefix, n]) => document.querySelectorAll(`[data-testid^="${prefix}-"]`).length === n,
+    [testIdPrefix, count],
+  );
+  const boxes = await shownBoxes(locator);
+  for (const [i, box] of boxes.entries())
+    assert.ok(box.width > 0 && box.height > 0, `dot ${i} shows no area: ${JSON.stringify(boxes)}`);
+  return boxes;
+}
+
+describe('the screens at both phone sizes', () => {
+  for (const size of SIZES) {
+    test(`${sizeName(size)}: the introductions show their page dots, the current one marked`, async () => {
+      const page = await app.open('/onboarding1_screen', undefined, size);
+      let boxes = await dots(page, 'intro-dot', 3);
+      assert.ok(boxes[0].width > 1.5 * boxes[1].width, JSON.stringify(boxes));
+      assert.deepEqual(
+        boxes.map((b) => b.opacity),
+        [1, 0.14, 0.14],
+      );
+      // Page 3 widens the third dot.
+      for (let n = 0; n < 2; n++) {
+        await page.getByRole('button', { name: 'Next', exact: true }).click();
+        await page.waitForTimeout(400);
+      }
+      await page.getByRole('button', { name: 'Get started', exact: true }).waitFor();
+      boxes = await dots(page, 'intro-dot', 3);
+      assert.ok(boxes[2].width > 1.5 * boxes[0].width, JSON.stringify(boxes));
+      assert.equal(boxes[2].opacity, 1);
+      await page.context().close();
+
+      const second = await app.open('/onboarding2_screen', undefined, size);
+      boxes = await dots(second, 'onboarding2-dot', 1);
+      assert.equal(boxes[0].opacity, 1);
+      await second.context().close();
+
+      // The home page's full-width row stays as it was.
+      const home = await app.open('/home_container_screen', { intro: 'false', login: 'false' }, size);
+      boxes = await dots(home, 'slider-dot', 3);
+      assert.ok(boxes[0].width > 1.5 * boxes[1].width, JSON.stringify(boxes));
+      await home.context().close();
+    });
+  }
+});
