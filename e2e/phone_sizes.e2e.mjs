@@ -49,6 +49,42 @@ async function dots(page, testIdPrefix, count) {
   return boxes;
 }
 
+/**
+ * The share of each of the Google mark's four colours among the mark's coloured pixels, read from
+ * a screenshot of the element (decoded by the page itself).
+ */
+async function markColours(page, locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = Object.assign(document.createElement('canvas'), {
+      width: image.width,
+      height: image.height,
+    });
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    const colours = {
+      blue: [66, 133, 244],
+      green: [52, 168, 83],
+      yellow: [251, 188, 5],
+      red: [234, 67, 53],
+    };
+    const counts = { blue: 0, green: 0, yellow: 0, red: 0 };
+    let coloured = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (Math.max(r, g, b) - Math.min(r, g, b) < 60) continue; // grey: background or edge
+      coloured++;
+      for (const [name, [cr, cg, cb]] of Object.entries(colours))
+        if (Math.abs(r - cr) + Math.abs(g - cg) + Math.abs(b - cb) < 90) counts[name]++;
+    }
+    return Object.fromEntries(Object.entries(counts).map(([name, n]) => [name, n / coloured]));
+  }, png);
+}
+
 describe('the screens at both phone sizes', () => {
   for (const size of SIZES) {
     test(`${sizeName(size)}: the introductions show their page dots, the current one marked`, async () => {
@@ -82,4 +118,25 @@ describe('the screens at both phone sizes', () => {
       await home.context().close();
     });
   }
+
+  test('the Google mark keeps its four colours on sign-up opened over log-in', async () => {
+    const page = await app.open('/log_in_screen', { intro: 'false' });
+    const mark = () =>
+      page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).locator('svg');
+    await mark().waitFor();
+    const onLogIn = await markColours(page, mark());
+    for (const [colour, share] of Object.entries(onLogIn))
+      assert.ok(share > 0.1, `${colour} is ${share} of the log-in screen's mark`);
+
+    await page.getByRole('button', { name: 'Sign up.' }).click();
+    await page.waitForURL('**/sign_up_screen');
+    await page.waitForTimeout(500);
+    const onSignUp = await markColours(page, mark());
+    for (const colour of Object.keys(onLogIn))
+      assert.ok(
+        Math.abs(onSignUp[colour] - onLogIn[colour]) < 0.05,
+        `sign-up ${JSON.stringify(onSignUp)} against log-in ${JSON.stringify(onLogIn)}`,
+      );
+    await page.context().close();
+  });
 });
