@@ -139,4 +139,19 @@ describe('the screens at both phone sizes', () => {
       );
     await page.context().close();
   });
+
+  test('deleting the first digit of the expiry date keeps the caret there: 9 then gives 92/25', async () => {
+    const page = await app.open('/add_new_card_screen');
+    const expiry = page.getByLabel('Expiry date');
+    await expiry.pressSequentially('1225');
+    assert.equal(await expiry.inputValue(), '12/25');
+    await expiry.press('Home');
+    await expiry.press('ArrowRight');
+    await expiry.press('Backspace');
+    assert.equal(await expiry.inputValue(), '225');
+    assert.equal(await expiry.evaluate((input) => input.selectionStart), 0);
+    await expiry.press('9');
+    assert.equal(await expiry.inputValue(), '92/25');
+    await page.context().close();
+  });
 });

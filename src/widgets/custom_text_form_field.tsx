@@ -18,6 +18,8 @@ import { fieldTapProps } from './field_tap_props';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
+import { caretOfChange, placeCaret } from './edit_caret';
+import { caretAfterFormatting, editEndOffset } from './formatted_caret';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
 
 /** A line of an outline. */
@@ -196,9 +198,26 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
   const side = outlineSide({ focused, error: error !== undefined }, borderSide);
 
+  // Where the caret stood after the last change, when the platform said so with the change.
+  const changeCaret = useRef<number | undefined>(undefined);
+  // Where the caret goes once the input shows a text a formatter rewrote.
+  const pendingCaret = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (pendingCaret.current === undefined || !inputRef.current) return;
+    placeCaret(inputRef.current, pendingCaret.current);
+    pendingCaret.current = undefined;
+  });
+
   const onChangeText = (next: string) => {
     const before = controller.text;
-    writeText(controller, inputFormatters ? applyFormatters(inputFormatters, before, next) : next);
+    const kept = inputFormatters ? applyFormatters(inputFormatters, before, next) : next;
+    writeText(controller, kept);
+    if (kept !== next) {
+      // The input puts the caret at the end of a text it is given; keep it among the same digits.
+      const at = changeCaret.current ?? editEndOffset(before, next);
+      pendingCaret.current = caretAfterFormatting(next, at, kept);
+    }
+    changeCaret.current = undefined;
     // Also when a formatter refused the edit: the input must show the kept text again.
     rebuild();
   };
@@ -240,6 +259,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     <TextInput
       ref={inputRef}
       value={controller.text}
+      onChange={(event) => {
+        changeCaret.current = caretOfChange(event);
+      }}
       onChangeText={onChangeText}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
