@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -56,6 +57,7 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
+  setUpAnimationDriver();
   registerRootComponent(Root);
 }
 
