@@ -9,7 +9,7 @@ export function caretOfChange(_event: NativeSyntheticEvent<TextInputChangeEventD
   return undefined;
 }
 
-/** Puts the input's caret at `offset`. */
+/** Puts the input's caret at `offset` (a stand-in input without selection, as in tests, is left be). */
 export function placeCaret(input: TextInput, offset: number): void {
-  input.setSelection(offset, offset);
+  input.setSelection?.(offset, offset);
 }
