@@ -85,6 +85,40 @@ async function markColours(page, locator) {
   }, png);
 }
 
+/**
+ * How `words` show inside the text that starts with `start`: whether the text shows all its lines
+ * (nothing cut below), whether every line box of `words` lies inside the text's box, and on how
+ * many lines they stand.
+ */
+function wordsShown(page, start, words) {
+  return page.evaluate(
+    ([start, words]) => {
+      const element = [...document.querySelectorAll('div[dir="auto"]')].find(
+        (e) => e.offsetParent !== null && e.textContent.startsWith(start),
+      );
+      if (!element) return { found: false };
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.data.indexOf(words);
+        if (at < 0) continue;
+        range.setStart(node, at);
+        range.setEnd(node, at + words.length);
+      }
+      const box = element.getBoundingClientRect();
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const oneLine = getComputedStyle(element).whiteSpace === 'nowrap';
+      return {
+        found: rects.length > 0,
+        allLinesShown: oneLine || element.scrollHeight <= element.clientHeight + 1,
+        inside: rects.every((r) => r.right <= box.right + 0.5 && r.bottom <= box.bottom + 0.5),
+        lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      };
+    },
+    [start, words],
+  );
+}
+
 describe('the screens at both phone sizes', () => {
   for (const size of SIZES) {
     test(`${sizeName(size)}: the introductions show their page dots, the current one marked`, async () => {
@@ -116,6 +150,33 @@ describe('the screens at both phone sizes', () => {
       boxes = await dots(home, 'slider-dot', 3);
       assert.ok(boxes[0].width > 1.5 * boxes[1].width, JSON.stringify(boxes));
       await home.context().close();
+    });
+  }
+
+  // Each sentence the user needs, by its first and last words, and where it shows.
+  const SENTENCES = [
+    ['/forgot_password_screen', 'Forgot your password?', 'quickly and easily'],
+    ['/verifications_screen', 'Forgot your password?', 'quickly and easily'],
+    ['/onboarding2_screen', 'Manage your medications', 'medical records'],
+    ['/notifications_screen', 'Referral bonuses', 'family members'],
+    ['/favorite_screen', 'No favorite:', "everyone's favorite"],
+    ['/home_container_screen', '31 August', '12:30\u00a0pm'],
+    ['/categorie_screen', 'Pulmonology', 'Pulmonology'],
+  ];
+  for (const size of SIZES) {
+    test(`${sizeName(size)}: sentences read to their last words and tile names fit`, async () => {
+      for (const [route, start, words] of SENTENCES) {
+        const page = await app.open(route, { intro: 'false', login: 'false' }, size);
+        await page.getByText(start).first().waitFor({ state: 'attached' });
+        await page.waitForTimeout(300);
+        const shown = await wordsShown(page, start, words);
+        assert.deepEqual(
+          shown,
+          { found: true, allLinesShown: true, inside: true, lines: 1 },
+          `${route}: "${words}"`,
+        );
+        await page.context().close();
+      }
     });
   }
 
