@@ -201,6 +201,29 @@ describe('the screens at both phone sizes', () => {
     await page.context().close();
   });
 
+  test('a multi-line field keeps its inner space above the text while the text scrolls', async () => {
+    for (const [route, hint] of [
+      ['/patient_details_screen', 'Write your problem'],
+      ['/add_review_screen', 'Write your review here...'],
+    ]) {
+      const page = await app.open(route);
+      const field = page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+      await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
+      const { scrolled, gap } = await field.evaluate((input) => {
+        let outline = input.parentElement;
+        while (outline && parseFloat(getComputedStyle(outline).borderTopWidth) === 0)
+          outline = outline.parentElement;
+        const top =
+          outline.getBoundingClientRect().top + parseFloat(getComputedStyle(outline).borderTopWidth);
+        // What scrolls is the input's own box: its top edge is where scrolled text stops.
+        return { scrolled: input.scrollTop, gap: input.getBoundingClientRect().top - top };
+      });
+      assert.ok(scrolled > 0, `${route}: the text did not scroll`);
+      assert.ok(gap >= 10, `${route}: scrolled text reaches ${gap} px from the outline`);
+      await page.context().close();
+    }
+  });
+
   test('deleting the first digit of the expiry date keeps the caret there: 9 then gives 92/25', async () => {
     const page = await app.open('/add_new_card_screen');
     const expiry = page.getByLabel('Expiry date');

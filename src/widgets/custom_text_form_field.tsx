@@ -234,15 +234,16 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     borderColor: side.color,
     backgroundColor: filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
   };
+  // A multi-line input scrolls its text, and what scrolls includes its own padding: there the
+  // space above and below the text is kept around the input instead, so the text never slides
+  // under the outline.
   const inputStyle: TextStyle = {
     ...textStyle,
     paddingLeft: padding.left ?? 0,
-    paddingTop: padding.top ?? 0,
+    paddingTop: multiline ? 0 : (padding.top ?? 0),
     paddingRight: suffix ? 0 : (padding.right ?? 0),
-    paddingBottom: padding.bottom ?? 0,
-    ...(multiline
-      ? { height: textStyle.lineHeight * lines + (padding.top ?? 0) + (padding.bottom ?? 0) }
-      : {}),
+    paddingBottom: multiline ? 0 : (padding.bottom ?? 0),
+    ...(multiline ? { height: textStyle.lineHeight * lines } : {}),
   };
 
   const tapOnly = readOnly && onTap !== undefined;
@@ -285,12 +286,24 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     />
   );
 
+  const field = multiline ? (
+    <Pressable
+      accessible={false}
+      onPress={() => inputRef.current?.focus()}
+      style={[styles.input, { paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 }]}
+    >
+      {input}
+    </Pressable>
+  ) : (
+    input
+  );
+
   const decorated = (
     <View testID={testID} style={[styles.outline, outline]}>
       <View style={[styles.slot, { maxHeight: v(56) }, constraintsStyle(prefixConstraints)]}>
         {prefix ?? <View style={{ width: h(16) }} />}
       </View>
-      {input}
+      {field}
       {suffix !== undefined && (
         <View style={[styles.slot, styles.suffixDefault, constraintsStyle(suffixConstraints)]}>{suffix}</View>
       )}
