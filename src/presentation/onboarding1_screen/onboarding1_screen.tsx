@@ -69,6 +69,8 @@ export function OnboardingOneScreen() {
             />
             <View style={styles.pageTextArea} pointerEvents="none">
               <Text
+                accessibilityRole="header"
+                aria-level={1}
                 style={[title, styles.centred, wholeEllipsis, { width: h(388) }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
