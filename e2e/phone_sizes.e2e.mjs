@@ -208,18 +208,44 @@ describe('the screens at both phone sizes', () => {
     ]) {
       const page = await app.open(route);
       const field = page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-      await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
-      const { scrolled, gap } = await field.evaluate((input) => {
+      await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i + 1} of what hurts`).join('\n'));
+      await field.evaluate((input) => input.blur());
+      // Scrolled half a line, so that a line stands in the space above the text if it shows there.
+      const strip = await field.evaluate((input) => {
+        input.scrollTop = 40;
         let outline = input.parentElement;
         while (outline && parseFloat(getComputedStyle(outline).borderTopWidth) === 0)
           outline = outline.parentElement;
-        const top =
-          outline.getBoundingClientRect().top + parseFloat(getComputedStyle(outline).borderTopWidth);
-        // What scrolls is the input's own box: its top edge is where scrolled text stops.
-        return { scrolled: input.scrollTop, gap: input.getBoundingClientRect().top - top };
+        const box = outline.getBoundingClientRect();
+        const inner = box.top + parseFloat(getComputedStyle(outline).borderTopWidth);
+        const textTop = input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+        return {
+          scrolled: input.scrollTop,
+          x: box.left + 8,
+          y: inner + 1,
+          width: box.width - 16,
+          height: textTop - inner - 2,
+        };
       });
-      assert.ok(scrolled > 0, `${route}: the text did not scroll`);
-      assert.ok(gap >= 10, `${route}: scrolled text reaches ${gap} px from the outline`);
+      assert.ok(strip.scrolled > 0 && strip.height >= 8, `${route}: ${JSON.stringify(strip)}`);
+      const png = (await page.screenshot({ clip: strip })).toString('base64');
+      const ink = await page.evaluate(async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = Object.assign(document.createElement('canvas'), {
+          width: image.width,
+          height: image.height,
+        });
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+        let dark = 0;
+        for (let i = 0; i < pixels.length; i += 4)
+          if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 384) dark++;
+        return dark;
+      }, png);
+      assert.equal(ink, 0, `${route}: scrolled text shows in the space above the text`);
       await page.context().close();
     }
   });

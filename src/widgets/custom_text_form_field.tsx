@@ -18,6 +18,7 @@ import { fieldTapProps } from './field_tap_props';
 import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
+import { multilineInset } from './multiline_inset';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
 import { caretOfChange, placeCaret } from './edit_caret';
 import { caretAfterFormatting, editEndOffset } from './formatted_caret';
@@ -238,16 +239,24 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     borderColor: side.color,
     backgroundColor: filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
   };
-  // A multi-line input scrolls its text, and what scrolls includes its own padding: there the
-  // space above and below the text is kept around the input instead, so the text never slides
-  // under the outline.
+  // A multi-line input scrolls its own padding with the text: its space above and below the text
+  // is kept so that scrolled text never slides under the outline.
+  const inset = multiline ? multilineInset(padding.top ?? 0, padding.bottom ?? 0) : undefined;
   const inputStyle: TextStyle = {
     ...textStyle,
     paddingLeft: padding.left ?? 0,
-    paddingTop: multiline ? 0 : (padding.top ?? 0),
+    paddingTop: padding.top ?? 0,
     paddingRight: suffix ? 0 : (padding.right ?? 0),
-    paddingBottom: multiline ? 0 : (padding.bottom ?? 0),
-    ...(multiline ? { height: textStyle.lineHeight * lines } : {}),
+    paddingBottom: padding.bottom ?? 0,
+    ...(inset
+      ? {
+          ...inset.input,
+          height:
+            textStyle.lineHeight * lines +
+            ((inset.input.paddingTop as number | undefined) ?? 0) +
+            ((inset.input.paddingBottom as number | undefined) ?? 0),
+        }
+      : {}),
   };
 
   const tapOnly = readOnly && onTap !== undefined;
@@ -290,17 +299,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     />
   );
 
-  const field = multiline ? (
-    <Pressable
-      accessible={false}
-      onPress={() => inputRef.current?.focus()}
-      style={[styles.input, { paddingTop: padding.top ?? 0, paddingBottom: padding.bottom ?? 0 }]}
-    >
-      {input}
-    </Pressable>
-  ) : (
-    input
-  );
+  const field = inset ? <View style={[styles.input, inset.around]}>{input}</View> : input;
 
   const decorated = (
     <View testID={testID} style={[styles.outline, outline, focused && fieldFocusRing]}>
