@@ -8,6 +8,7 @@ import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { sentenceLines, wholeEllipsis } from '../../widgets/text_fit';
 import { ForgotPasswordController } from '../forgot_password_screen';
 import { RecoveryHeader } from '../shared/account/recovery_header';
 import { VerificationController } from './controller/verification_controller';
@@ -55,9 +56,10 @@ export function VerificationsScreen() {
             style={[
               bodyLarge,
               styles.centred,
+              wholeEllipsis,
               { lineHeight: bodyLarge.fontSize * 1.5, width: h(375), maxWidth: '100%', marginTop: v(24) },
             ]}
-            numberOfLines={2}
+            numberOfLines={sentenceLines(2)}
             ellipsizeMode="tail"
           >
             {tr('msg_forgot_your_password')}
