@@ -15,6 +15,19 @@ export function useBoundController<T extends object>(type: ControllerType<T>): T
 }
 
 /**
+ * The controller of the one screen that may show without it (the log-out card, also shown from the
+ * profile tab, outside its route): undefined, with one console line, when it is not registered.
+ */
+export function useOptionalController<T extends object>(type: ControllerType<T>): T | undefined {
+  const [controller] = useState(() => {
+    const found = container.maybeFind(type);
+    if (!found) console.log(`${type.name} is not registered; the screen shows without it`);
+    return found;
+  });
+  return controller;
+}
+
+/**
  * A controller the view constructs and registers eagerly on its first render, owned by the
  * route the view is shown in. Answers the registered instance, which is the earlier one when
  * the type was already registered.

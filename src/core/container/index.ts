@@ -3,7 +3,7 @@ export { ScreenController } from './controller';
 export type { ControllerType } from './controller';
 export { FormKey } from './form_key';
 export type { FormFieldHandle } from './form_key';
-export { ControllerBuilder, useBoundController, useEagerController } from './hooks';
+export { ControllerBuilder, useBoundController, useEagerController, useOptionalController } from './hooks';
 export { Obs, obs, observeFields } from './obs';
 export { RouteContext, useRouteIdentity } from './route_context';
 export type { RouteIdentity } from './route_context';

@@ -1,11 +1,10 @@
-import { ScreenController } from '../../core/container';
 import { bindLazy, declareScreen } from '../../core/navigation';
+import { LogOutController } from './controller/log_out_controller';
 import { LogOutScreen } from './log_out_screen';
 
 export { LogOutScreen } from './log_out_screen';
 
-/** Registered by the log-out route; the card reads nothing from it. */
-export class LogOutController extends ScreenController {}
+export { LogOutController } from './controller/log_out_controller';
 
 export const LogOutBinding = bindLazy(LogOutController);
 

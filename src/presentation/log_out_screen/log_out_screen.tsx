@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useEagerController } from '../../core/container';
+import { useEagerController, useOptionalController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -12,6 +12,7 @@ import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { DialogCard } from '../../widgets/dialog_card';
+import { LogOutController } from './controller/log_out_controller';
 
 /**
  * The log-out confirmation card: the profile tab's dialog, and the route "/log_out_screen" (then on
@@ -19,6 +20,8 @@ import { DialogCard } from '../../widgets/dialog_card';
  */
 export function LogOutScreen() {
   useSizeMetrics();
+  // Shown from the profile tab the card has no route, so nothing registered its controller.
+  useOptionalController(LogOutController);
   const bottomBarController = useEagerController(() => new CustomBottomBarController());
 
   /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
