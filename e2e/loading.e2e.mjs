@@ -24,3 +24,44 @@ describe('loading the app', () => {
     await page.context().close();
   });
 });
+
+describe('screens loaded on first opening', () => {
+  test('a screen whose script fails to arrive shows a retry, which opens it once the script can load', async () => {
+    const page = await newPhonePage(app.browser);
+    const html = await (await fetch(`${app.url}/`)).text();
+    const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+    let blocked = true;
+    const refused = [];
+    await page.route('**/_expo/static/js/web/*.js', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (blocked && !initial.has(path)) {
+        refused.push(path);
+        return route.abort();
+      }
+      return route.continue();
+    });
+    await page.goto(`${app.url}/log_in_screen`);
+    await page.getByText('This screen could not be loaded.').waitFor();
+    assert.ok(refused.length > 0, 'the screen has a script of its own');
+    blocked = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Log in to get the most out of your account').waitFor();
+    assert.equal(await page.getByText('This screen could not be loaded.').count(), 0);
+    await page.context().close();
+  });
+
+  test('once the first screen shows, the other screens arrive while the app is idle', async () => {
+    const page = await newPhonePage(app.browser);
+    const scripts = new Set();
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/_expo/static/js/web/')) scripts.add(request.url());
+    });
+    await page.goto(`${app.url}/log_in_screen`);
+    await page.getByText('Log in to get the most out of your account').waitFor();
+    // The entry scripts, then one script per screen folder (about forty) without a tap.
+    const deadline = Date.now() + 20_000;
+    while (scripts.size < 30 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(scripts.size >= 30, `${scripts.size} scripts loaded`);
+    await page.context().close();
+  });
+});
