@@ -8,6 +8,7 @@ import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { useAppFonts } from './theme/font_files';
+import { preloadPictures } from './widgets/picture_source';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
 async function lockPortrait(): Promise<void> {
@@ -55,6 +56,7 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
+  preloadPictures();
   registerRootComponent(Root);
 }
 

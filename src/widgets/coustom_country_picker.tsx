@@ -1,6 +1,5 @@
 import { ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 import { closeDialog, showDialog } from '../core/navigation';
 import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
@@ -16,7 +15,7 @@ import {
   loadCountries,
   loadedCountries,
 } from './country_list';
-import { CustomImageView } from './custom_image_view';
+import { CustomImageView, SvgGlyph } from './custom_image_view';
 import { noFocusRing } from './focus_ring';
 import { tapFeedback } from './widget_styles';
 
@@ -38,21 +37,14 @@ const DIALOG_INSET_X = 40;
 const DIALOG_INSET_Y = 24;
 
 function CloseGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Line x1={6} y1={6} x2={18} y2={18} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={18} y1={6} x2={6} y2={18} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  const line = `stroke="${color}" stroke-width="2" stroke-linecap="round"`;
+  const xml = `<svg viewBox="0 0 24 24"><line x1="6" y1="6" x2="18" y2="18" ${line}/><line x1="18" y1="6" x2="6" y2="18" ${line}/></svg>`;
+  return <SvgGlyph xml={xml} size={size} />;
 }
 
 function SearchGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Line x1={15} y1={15} x2={20} y2={20} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  const xml = `<svg viewBox="0 0 24 24"><circle cx="10.5" cy="10.5" r="6" stroke="${color}" stroke-width="2" fill="none"/><line x1="15" y1="15" x2="20" y2="20" stroke="${color}" stroke-width="2" stroke-linecap="round"/></svg>`;
+  return <SvgGlyph xml={xml} size={size} />;
 }
 
 type Row =

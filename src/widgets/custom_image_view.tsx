@@ -1,9 +1,8 @@
 import { ReactElement, ReactNode, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { imageRegistry } from '../core/utils/image_registry';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
+import { usePictureKit } from './picture_source';
 import { tintSvg } from './svg_tint';
 
 /** How an image fills its box. */
@@ -50,13 +49,18 @@ function reportMissing(path: string): void {
 
 /** The picture itself at its size, before any clipping, tap area, margin or alignment. */
 function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomImageViewProps): ReactElement {
-  const svgSource = svgPath ? imageRegistry[svgPath] : undefined;
+  const kit = usePictureKit();
+  const imageRegistry = kit?.imageRegistry;
+  const svgSource = svgPath && imageRegistry ? imageRegistry[svgPath] : undefined;
   const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
   const tinted = useMemo(
     () => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml),
     [svgXml, color],
   );
   const size = { height, width };
+  // On the web's first screen the pictures may still be on their way: their place is kept.
+  if (!kit || !imageRegistry) return <View style={size} />;
+  const { SvgXml } = kit;
 
   if (svgPath) {
     if (tinted === undefined) {
@@ -89,6 +93,13 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     );
   }
   return <View />;
+}
+
+/** A small glyph drawn from SVG text of the widget's own (not a picture of the registry). */
+export function SvgGlyph({ xml, size }: { xml: string; size: number }): ReactElement {
+  const kit = usePictureKit();
+  if (!kit) return <View style={{ width: size, height: size }} />;
+  return <kit.SvgXml xml={xml} width={size} height={size} />;
 }
 
 /**
