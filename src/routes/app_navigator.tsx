@@ -1,6 +1,9 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDisplayPreferences } from '../core/accessibility/display_preferences';
+import { outOfReachProps } from '../core/accessibility/out_of_reach';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
 import type { RouteEntry } from '../core/navigation';
@@ -13,6 +16,7 @@ import {
   RouteDeclaration,
   whenIdle,
 } from '../core/navigation/lazy_route';
+import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
@@ -25,6 +29,9 @@ const dialogOptions: NativeStackNavigationOptions = {
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
+// With less motion asked for, screens and dialogs come and go without an animation.
+const stillScreenOptions: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
+const stillDialogOptions: NativeStackNavigationOptions = { ...dialogOptions, animation: 'none' };
 
 interface HostProps {
   route: { key: string; name: string };
@@ -74,10 +81,19 @@ function LoadingRoute({ declaration, route }: HostProps & { declaration: RouteDe
 
 function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
   function RouteHost({ route }: HostProps) {
-    return isLazyRoute(declaration) ? (
-      <LoadingRoute declaration={declaration} route={route} />
-    ) : (
-      <OpenedRoute entry={declaration} route={route} />
+    // A route below another (a screen, or a dialog over it) is out of the keyboard's and the
+    // screen reader's reach.
+    const covered = useRouteCovered(route.key);
+    // The palette follows the system's contrast setting: the whole screen renders again.
+    useDisplayPreferences();
+    return (
+      <View style={styles.fill} {...outOfReachProps(covered)}>
+        {isLazyRoute(declaration) ? (
+          <LoadingRoute declaration={declaration} route={route} />
+        ) : (
+          <OpenedRoute entry={declaration} route={route} />
+        )}
+      </View>
     );
   }
   RouteHost.displayName = `Route(${declaration.name})`;
@@ -109,6 +125,8 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     if (first) void loadRoute(first).catch(() => undefined);
     return name;
   });
+  const { reduceMotion } = useDisplayPreferences();
+  const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
   useEffect(() => installSystemBack(pressBackKey), []);
   useEffect(() => {
     let stop = () => {};
@@ -125,21 +143,22 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
       documentTitle={{ enabled: false }}
       onStateChange={(state) => container.releaseRoutesNotIn(liveRouteKeys(state))}
     >
-      <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={startRoute}
+        screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
+      >
         {pages.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={hosts.get(entry.name)!}
-            options={entry.dialog ? dialogOptions : undefined}
+            options={entry.dialog ? dialogs : undefined}
           />
         ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogHost as ComponentType<object>}
-          options={dialogOptions}
-        />
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogs} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

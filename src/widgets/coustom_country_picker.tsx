@@ -244,7 +244,7 @@ export function CustomCountryCodePicker({
           }}
         />
       ),
-      { barrierColor: BARRIER },
+      { barrierColor: BARRIER, label: 'Country code' },
     );
 
   return (
