@@ -1,8 +1,11 @@
-// Expo's Metro configuration, with one web-only redirect (see src/widgets/otp_entry_react_native.ts).
+// Metro as Expo sets it up, with two changes: the minifier keeps class names, so that the lines
+// the dependency container prints name a controller as its source does (not as a one-letter
+// name); and one web-only redirect (see src/widgets/otp_entry_react_native.ts).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 
 const OTP_ENTRY = `${path.sep}node_modules${path.sep}react-native-otp-entry${path.sep}`;
 const OTP_ENTRY_REACT_NATIVE = path.join(__dirname, 'src', 'widgets', 'otp_entry_react_native.ts');

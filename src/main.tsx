@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from './core/accessibility/display_preferences';
 import { installSpaceActivation } from './core/accessibility/space_activation';
+import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -63,6 +64,7 @@ function Root() {
 export function main(): void {
   preventSyntheticBold();
   preloadPictures();
+  setUpAnimationDriver();
   registerRootComponent(Root);
 }
 

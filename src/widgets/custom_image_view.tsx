@@ -1,8 +1,9 @@
-import { ReactElement, ReactNode, useMemo } from 'react';
+import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
 import { usePictureKit } from './picture_source';
+import { scopeSvgIds, svgScopeOf } from './svg_ids';
 import { tintSvg } from './svg_tint';
 
 /** How an image fills its box. */
@@ -53,10 +54,12 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
   const imageRegistry = kit?.imageRegistry;
   const svgSource = svgPath && imageRegistry ? imageRegistry[svgPath] : undefined;
   const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
-  const tinted = useMemo(
-    () => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml),
-    [svgXml, color],
-  );
+  // Each drawn copy has ids of its own, so that its clip paths and gradients are its own too.
+  const scope = svgScopeOf(useId());
+  const tinted = useMemo(() => {
+    if (svgXml === undefined) return undefined;
+    return scopeSvgIds(color ? tintSvg(svgXml, color) : svgXml, scope);
+  }, [svgXml, color, scope]);
   const size = { height, width };
   // On the web's first screen the pictures may still be on their way: their place is kept.
   if (!kit || !imageRegistry) return <View style={size} />;
