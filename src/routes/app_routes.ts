@@ -1,45 +1,6 @@
 import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
-import { addNewCardActiveRoute } from '../presentation/add_new_card_active_screen';
-import { addNewCardRoute } from '../presentation/add_new_card_screen';
-import { addReviewRoute } from '../presentation/add_review_screen';
-import { allReviewsRoute } from '../presentation/all_reviews_screen';
-import { appNavigationRoute } from '../presentation/app_navigation_screen';
-import { appointmentDetailsRoute } from '../presentation/appointment_details_screen';
-import { appointmentRoute } from '../presentation/appointment_screen';
-import { avaliableDoctorsRoute } from '../presentation/avaliable_doctors_screen';
-import { bookAppointmentRoute } from '../presentation/book_appointment_screen';
-import { callRoute } from '../presentation/call_screen';
-import { categorieRoute } from '../presentation/categorie_screen';
-import { chatDetailsRoute } from '../presentation/chat_details_screen';
-import { chatTabContainerRoute } from '../presentation/chat_tab_container_screen';
-import { doctorDetailsRoute } from '../presentation/doctor_details_screen';
-import { editProfileRoute } from '../presentation/edit_profile_screen';
-import { favoriteRoute } from '../presentation/favorite_screen';
-import { forgotPasswordRoute } from '../presentation/forgot_password_screen';
-import { helpCenterRoute } from '../presentation/help_center_screen';
-import { homeContainerRoute } from '../presentation/home_container_screen';
-import { logInActiveRoute } from '../presentation/log_in_active_screen';
-import { logInRoute } from '../presentation/log_in_screen';
-import { logInWithErrorRoute } from '../presentation/log_in_with_error_screen';
-import { logOutRoute } from '../presentation/log_out_screen';
-import { myCardsRoute } from '../presentation/my_cards_screen';
-import { myProfileRoute } from '../presentation/my_profile_screen';
-import { nearbyDoctorRoute } from '../presentation/nearby_doctor_screen';
-import { notificationsRoute } from '../presentation/notifications_screen';
-import { onboarding1Route } from '../presentation/onboarding1_screen';
-import { onboarding2Route } from '../presentation/onboarding2_screen';
-import { opomentBookingSuccessRoute } from '../presentation/opoment_booking_success_screen';
-import { patientDetailsRoute } from '../presentation/patient_details_screen';
-import { paymentMethodRoute } from '../presentation/payment_method_screen';
-import { privacyPolicyRoute } from '../presentation/privacy_policy_screen';
-import { resetPasswordRoute } from '../presentation/reset_password_screen';
-import { resetPasswordSuccessRoute } from '../presentation/reset_password_success_screen';
-import { searchRoute } from '../presentation/search_screen';
-import { settingsRoute } from '../presentation/settings_screen';
-import { signUpRoute } from '../presentation/sign_up_screen';
+import { lazyRoute, RouteDeclaration } from '../core/navigation/lazy_route';
 import { splashRoute } from '../presentation/splash_screen';
-import { verificationsRoute } from '../presentation/verifications_screen';
-import { videocallRoute } from '../presentation/videocall_screen';
 import { AppRouteName, routeNames } from './route_names';
 
 export { routeNames } from './route_names';
@@ -47,57 +8,154 @@ export type { AppRouteName } from './route_names';
 
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
+export type AppRouteDeclaration = RouteDeclaration<AppRouteName>;
+
+/** A screen whose folder is loaded when its route first opens; on the web, a script of its own. */
+interface LazyScreen {
+  load: () => Promise<ScreenDeclaration>;
+}
+
+function lazy(load: () => Promise<ScreenDeclaration>): LazyScreen {
+  return { load };
+}
+
 /**
  * The screen of every route name. The compiler checks that each name has exactly one entry:
- * a missing or unknown name does not compile, nor does a name given twice.
+ * a missing or unknown name does not compile, nor does a name given twice. The splash screen (the
+ * initial route) comes with the app; every other screen folder is loaded when its route first
+ * opens.
  */
 const table = {
   '/splash_screen': splashRoute,
-  '/onboarding1_screen': onboarding1Route,
-  '/onboarding2_screen': onboarding2Route,
-  '/log_in_screen': logInRoute,
-  '/log_in_with_error_screen': logInWithErrorRoute,
-  '/log_in_active_screen': logInActiveRoute,
-  '/sign_up_screen': signUpRoute,
-  '/forgot_password_screen': forgotPasswordRoute,
-  '/verifications_screen': verificationsRoute,
-  '/reset_password_screen': resetPasswordRoute,
-  '/reset_password_success_screen': resetPasswordSuccessRoute,
-  '/home_container_screen': homeContainerRoute,
-  '/categorie_screen': categorieRoute,
-  '/nearby_doctor_screen': nearbyDoctorRoute,
-  '/avaliable_doctors_screen': avaliableDoctorsRoute,
-  '/search_screen': searchRoute,
-  '/doctor_details_screen': doctorDetailsRoute,
-  '/book_appointment_screen': bookAppointmentRoute,
-  '/patient_details_screen': patientDetailsRoute,
-  '/payment_method_screen': paymentMethodRoute,
-  '/opoment_booking_success_screen': opomentBookingSuccessRoute,
-  '/appointment_screen': appointmentRoute,
-  '/appointment_details_screen': appointmentDetailsRoute,
-  '/favorite_screen': favoriteRoute,
-  '/chat_tab_container_screen': chatTabContainerRoute,
-  '/chat_details_screen': chatDetailsRoute,
-  '/call_screen': callRoute,
-  '/videocall_screen': videocallRoute,
-  '/add_review_screen': addReviewRoute,
-  '/all_reviews_screen': allReviewsRoute,
-  '/my_profile_screen': myProfileRoute,
-  '/edit_profile_screen': editProfileRoute,
-  '/my_cards_screen': myCardsRoute,
-  '/add_new_card_screen': addNewCardRoute,
-  '/add_new_card_active_screen': addNewCardActiveRoute,
-  '/settings_screen': settingsRoute,
-  '/notifications_screen': notificationsRoute,
-  '/privacy_policy_screen': privacyPolicyRoute,
-  '/help_center_screen': helpCenterRoute,
-  '/log_out_screen': logOutRoute,
-  '/app_navigation_screen': appNavigationRoute,
+  '/onboarding1_screen': lazy(() =>
+    import('../presentation/onboarding1_screen').then((folder) => folder.onboarding1Route),
+  ),
+  '/onboarding2_screen': lazy(() =>
+    import('../presentation/onboarding2_screen').then((folder) => folder.onboarding2Route),
+  ),
+  '/log_in_screen': lazy(() => import('../presentation/log_in_screen').then((folder) => folder.logInRoute)),
+  '/log_in_with_error_screen': lazy(() =>
+    import('../presentation/log_in_with_error_screen').then((folder) => folder.logInWithErrorRoute),
+  ),
+  '/log_in_active_screen': lazy(() =>
+    import('../presentation/log_in_active_screen').then((folder) => folder.logInActiveRoute),
+  ),
+  '/sign_up_screen': lazy(() =>
+    import('../presentation/sign_up_screen').then((folder) => folder.signUpRoute),
+  ),
+  '/forgot_password_screen': lazy(() =>
+    import('../presentation/forgot_password_screen').then((folder) => folder.forgotPasswordRoute),
+  ),
+  '/verifications_screen': lazy(() =>
+    import('../presentation/verifications_screen').then((folder) => folder.verificationsRoute),
+  ),
+  '/reset_password_screen': lazy(() =>
+    import('../presentation/reset_password_screen').then((folder) => folder.resetPasswordRoute),
+  ),
+  '/reset_password_success_screen': lazy(() =>
+    import('../presentation/reset_password_success_screen').then(
+      (folder) => folder.resetPasswordSuccessRoute,
+    ),
+  ),
+  '/home_container_screen': lazy(() =>
+    import('../presentation/home_container_screen').then((folder) => folder.homeContainerRoute),
+  ),
+  '/categorie_screen': lazy(() =>
+    import('../presentation/categorie_screen').then((folder) => folder.categorieRoute),
+  ),
+  '/nearby_doctor_screen': lazy(() =>
+    import('../presentation/nearby_doctor_screen').then((folder) => folder.nearbyDoctorRoute),
+  ),
+  '/avaliable_doctors_screen': lazy(() =>
+    import('../presentation/avaliable_doctors_screen').then((folder) => folder.avaliableDoctorsRoute),
+  ),
+  '/search_screen': lazy(() => import('../presentation/search_screen').then((folder) => folder.searchRoute)),
+  '/doctor_details_screen': lazy(() =>
+    import('../presentation/doctor_details_screen').then((folder) => folder.doctorDetailsRoute),
+  ),
+  '/book_appointment_screen': lazy(() =>
+    import('../presentation/book_appointment_screen').then((folder) => folder.bookAppointmentRoute),
+  ),
+  '/patient_details_screen': lazy(() =>
+    import('../presentation/patient_details_screen').then((folder) => folder.patientDetailsRoute),
+  ),
+  '/payment_method_screen': lazy(() =>
+    import('../presentation/payment_method_screen').then((folder) => folder.paymentMethodRoute),
+  ),
+  '/opoment_booking_success_screen': lazy(() =>
+    import('../presentation/opoment_booking_success_screen').then(
+      (folder) => folder.opomentBookingSuccessRoute,
+    ),
+  ),
+  '/appointment_screen': lazy(() =>
+    import('../presentation/appointment_screen').then((folder) => folder.appointmentRoute),
+  ),
+  '/appointment_details_screen': lazy(() =>
+    import('../presentation/appointment_details_screen').then((folder) => folder.appointmentDetailsRoute),
+  ),
+  '/favorite_screen': lazy(() =>
+    import('../presentation/favorite_screen').then((folder) => folder.favoriteRoute),
+  ),
+  '/chat_tab_container_screen': lazy(() =>
+    import('../presentation/chat_tab_container_screen').then((folder) => folder.chatTabContainerRoute),
+  ),
+  '/chat_details_screen': lazy(() =>
+    import('../presentation/chat_details_screen').then((folder) => folder.chatDetailsRoute),
+  ),
+  '/call_screen': lazy(() => import('../presentation/call_screen').then((folder) => folder.callRoute)),
+  '/videocall_screen': lazy(() =>
+    import('../presentation/videocall_screen').then((folder) => folder.videocallRoute),
+  ),
+  '/add_review_screen': lazy(() =>
+    import('../presentation/add_review_screen').then((folder) => folder.addReviewRoute),
+  ),
+  '/all_reviews_screen': lazy(() =>
+    import('../presentation/all_reviews_screen').then((folder) => folder.allReviewsRoute),
+  ),
+  '/my_profile_screen': lazy(() =>
+    import('../presentation/my_profile_screen').then((folder) => folder.myProfileRoute),
+  ),
+  '/edit_profile_screen': lazy(() =>
+    import('../presentation/edit_profile_screen').then((folder) => folder.editProfileRoute),
+  ),
+  '/my_cards_screen': lazy(() =>
+    import('../presentation/my_cards_screen').then((folder) => folder.myCardsRoute),
+  ),
+  '/add_new_card_screen': lazy(() =>
+    import('../presentation/add_new_card_screen').then((folder) => folder.addNewCardRoute),
+  ),
+  '/add_new_card_active_screen': lazy(() =>
+    import('../presentation/add_new_card_active_screen').then((folder) => folder.addNewCardActiveRoute),
+  ),
+  '/settings_screen': lazy(() =>
+    import('../presentation/settings_screen').then((folder) => folder.settingsRoute),
+  ),
+  '/notifications_screen': lazy(() =>
+    import('../presentation/notifications_screen').then((folder) => folder.notificationsRoute),
+  ),
+  '/privacy_policy_screen': lazy(() =>
+    import('../presentation/privacy_policy_screen').then((folder) => folder.privacyPolicyRoute),
+  ),
+  '/help_center_screen': lazy(() =>
+    import('../presentation/help_center_screen').then((folder) => folder.helpCenterRoute),
+  ),
+  '/log_out_screen': lazy(() =>
+    import('../presentation/log_out_screen').then((folder) => folder.logOutRoute),
+  ),
+  '/app_navigation_screen': lazy(() =>
+    import('../presentation/app_navigation_screen').then((folder) => folder.appNavigationRoute),
+  ),
   '/initialRoute': splashRoute,
-} satisfies Record<AppRouteName, ScreenDeclaration>;
+} satisfies Record<AppRouteName, ScreenDeclaration | LazyScreen>;
+
+function declaration(name: AppRouteName): AppRouteDeclaration {
+  const screen: ScreenDeclaration | LazyScreen = table[name];
+  if (!('load' in screen)) return { name, ...screen };
+  return lazyRoute(name, () => screen.load().then((loaded) => [{ name, ...loaded }]));
+}
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';
   /** The route table, in the order of `routeNames`. */
-  static readonly pages: readonly AppRouteEntry[] = routeNames.map((name) => ({ name, ...table[name] }));
+  static readonly pages: readonly AppRouteDeclaration[] = routeNames.map(declaration);
 }
