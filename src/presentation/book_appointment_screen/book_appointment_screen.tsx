@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
@@ -6,6 +6,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
@@ -44,9 +45,8 @@ export function BookAppointmentScreen() {
   const afternoon = afternoonSlotDataList();
   const { titleMedium } = theme.textTheme;
 
-  const dateChip = { width: h(60), height: v(80), ...BorderRadiusStyle.roundedBorder12 };
-  const slotChip = { width: h(99), height: v(44), ...BorderRadiusStyle.roundedBorder8 };
-  const slotLabel = [CustomTextStyles.bodyMediumBlack90001, { marginTop: v(16), marginBottom: v(12) }];
+  const styles = sized();
+  const slotLabel = [CustomTextStyles.bodyMediumBlack90001, styles.slotLabel];
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
@@ -55,16 +55,16 @@ export function BookAppointmentScreen() {
         paddingVertical={19}
         decoration={AppDecoration.outlineGray1001}
       />
-      <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+      <View style={[styles.screen, styles.body]}>
         <Text accessibilityRole="header" aria-level={2} style={titleMedium}>
           {tr('msg_select_schedule')}
         </Text>
-        <View style={{ height: v(80), marginTop: v(16) }}>
+        <View style={styles.dates}>
           <ChoiceChipRow
             label={tr('msg_select_schedule')}
             chipLabels={dates.map((d) => `${d.date} ${d.day.trim()}`)}
             selected={controller.selectedDateIndex}
-            chipStyle={dateChip}
+            chipStyle={styles.dateChip}
             renderFace={(index, isSelected) => (
               <>
                 <Text
@@ -89,31 +89,29 @@ export function BookAppointmentScreen() {
             )}
           />
         </View>
-        <Text style={[titleMedium, styles.centre, { color: appTheme.gray700, marginTop: v(24) }]}>
-          {tr('lbl_today_24_oct')}
-        </Text>
-        <Text accessibilityRole="header" aria-level={2} style={[titleMedium, { marginTop: v(24) }]}>
+        <Text style={[titleMedium, styles.centre, styles.today]}>{tr('lbl_today_24_oct')}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={[titleMedium, styles.slotsTitle]}>
           {tr('msg_available_time_slots')}
         </Text>
         <Text style={slotLabel}>{tr('Morning slot')}</Text>
-        <View style={{ height: v(44) }}>
+        <View style={styles.slots}>
           <ChoiceChipRow
             label={tr('Morning slot')}
             chipLabels={morning.map((s) => s.time)}
             selected={controller.selectedMorningSlotIndex}
-            chipStyle={slotChip}
+            chipStyle={styles.slotChip}
             renderFace={(index, isSelected) => (
               <SlotFace time={morning[index].time} isSelected={isSelected} />
             )}
           />
         </View>
         <Text style={slotLabel}>{tr('lbl_afternoon_slot')}</Text>
-        <View style={{ height: v(44) }}>
+        <View style={styles.slots}>
           <ChoiceChipRow
             label={tr('lbl_afternoon_slot')}
             chipLabels={afternoon.map((s) => s.time)}
             selected={controller.selectedAfternoonSlotIndex}
-            chipStyle={slotChip}
+            chipStyle={styles.slotChip}
             renderFace={(index, isSelected) => (
               <SlotFace time={afternoon[index].time} isSelected={isSelected} />
             )}
@@ -129,7 +127,15 @@ export function BookAppointmentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
+  body: { paddingHorizontal: h(16), paddingTop: v(24) },
+  dates: { height: v(80), marginTop: v(16) },
+  dateChip: { width: h(60), height: v(80), ...BorderRadiusStyle.roundedBorder12 },
+  slotChip: { width: h(99), height: v(44), ...BorderRadiusStyle.roundedBorder8 },
+  slotLabel: { marginTop: v(16), marginBottom: v(12) },
+  slots: { height: v(44) },
   centre: { alignSelf: 'center', textAlign: 'center' },
-});
+  today: { color: appTheme.gray700, marginTop: v(24) },
+  slotsTitle: { marginTop: v(24) },
+}));

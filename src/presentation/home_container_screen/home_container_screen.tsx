@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ComponentType, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { container, ControllerBuilder, useRouteIdentity } from '../../core/container';
 import { getInVisibleAppBar } from '../../core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
@@ -51,8 +52,9 @@ const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   });
   const index = bar.selectedIndex;
   const Page = pages[index] ?? pages[0];
+  const styles = sized();
   return (
-    <View style={[styles.frame, { backgroundColor: appTheme.whiteA700 }]}>
+    <View style={styles.frame}>
       {getInVisibleAppBar()}
       <View
         style={[
@@ -84,7 +86,7 @@ export function HomeContainerScreen(_props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
+const sized = makeStyles(() => ({
+  frame: { flex: 1, backgroundColor: appTheme.whiteA700 },
   body: { flex: 1 },
-});
+}));

@@ -1,12 +1,13 @@
 import { Observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarIconbutton } from '../../widgets/app_bar/appbar_iconbutton';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -94,6 +95,7 @@ function SliderDots({ controller }: { controller: HomeController }) {
 function CategoriesSection({ width }: SectionProps) {
   const gap = h(16);
   const tileWidth = (width - 2 * gap - 3 * gap) / 4;
+  const styles = sized();
   return (
     <>
       <SectionHeader
@@ -104,7 +106,7 @@ function CategoriesSection({ width }: SectionProps) {
       <ControllerBuilder
         init={() => new CategorieController()}
         builder={(controller) => (
-          <View style={[styles.grid, { padding: gap, columnGap: gap, rowGap: gap }]}>
+          <View style={styles.categoryGrid}>
             {controller.categories.slice(0, 4).map((item, i) => (
               <CategorieItemWidget key={i} item={item} width={tileWidth} onTap={openDoctorDetails} />
             ))}
@@ -117,6 +119,7 @@ function CategoriesSection({ width }: SectionProps) {
 
 function NearbySection({ width }: SectionProps) {
   const gap = h(16);
+  const styles = sized();
   return (
     <>
       <SectionHeader title={tr('lbl_nearby_doctors')} onViewAll={() => open('/nearby_doctor_screen')} />
@@ -126,12 +129,7 @@ function NearbySection({ width }: SectionProps) {
           const shown = controller.nearbyDoctors.slice(0, 2);
           const tileWidth = (width - 2 * gap - (shown.length - 1) * gap) / Math.max(1, shown.length);
           return (
-            <View
-              style={[
-                styles.grid,
-                { paddingHorizontal: gap, paddingTop: v(16), columnGap: gap, rowGap: gap },
-              ]}
-            >
+            <View style={styles.nearbyGrid}>
               {shown.map((item, i) => (
                 <NearbyDoctorItemWidget
                   key={i}
@@ -151,14 +149,15 @@ function NearbySection({ width }: SectionProps) {
 }
 
 function AppointmentSection({ controller }: { controller: HomeController }) {
+  const styles = sized();
   return (
     <>
       <SectionHeader title={tr('lbl_appointment')} marginTop={v(24)} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: v(170), flexGrow: 0 }}
-        contentContainerStyle={[styles.listRow, { paddingHorizontal: h(20), columnGap: h(16) }]}
+        style={styles.appointmentList}
+        contentContainerStyle={styles.listRow}
       >
         {controller.appointmentItems.map((item, i) => (
           <AppointmentItemWidget key={i} item={item} onTap={openAppointmentDetails} />
@@ -169,6 +168,7 @@ function AppointmentSection({ controller }: { controller: HomeController }) {
 }
 
 function AvailableSection() {
+  const styles = sized();
   return (
     <>
       <SectionHeader
@@ -182,8 +182,8 @@ function AvailableSection() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ height: v(140), flexGrow: 0 }}
-            contentContainerStyle={[styles.listRow, { paddingHorizontal: h(20), columnGap: h(16) }]}
+            style={styles.availableList}
+            contentContainerStyle={styles.listRow}
           >
             {controller.availableDoctors.slice(0, 2).map((item, i) => (
               <AvailableDoctorItemWidget
@@ -207,6 +207,7 @@ function AvailableSection() {
 export function HomePage() {
   const { width } = useSizeMetrics();
   const controller = useEagerController(() => new HomeController());
+  const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
       <CustomAppBar
@@ -222,7 +223,7 @@ export function HomePage() {
           />,
         ]}
       />
-      <View style={{ paddingHorizontal: h(16) }}>
+      <View style={styles.search}>
         <CustomTextFormField
           controller={controller.searchController}
           hintText="Search..."
@@ -244,12 +245,12 @@ export function HomePage() {
         />
       </View>
       <ScrollView
-        style={[styles.scroll, { marginTop: v(16) }]}
-        contentContainerStyle={{ paddingBottom: v(25) }}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
         <OffersCarousel controller={controller} width={width} />
-        <View style={{ marginTop: v(16) }}>
+        <View style={styles.dots}>
           <SliderDots controller={controller} />
         </View>
         <CategoriesSection width={width} />
@@ -261,9 +262,28 @@ export function HomePage() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   page: { flex: 1 },
-  scroll: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  listRow: { alignItems: 'center' },
-});
+  search: { paddingHorizontal: h(16) },
+  scroll: { flex: 1, marginTop: v(16) },
+  scrollContent: { paddingBottom: v(25) },
+  dots: { marginTop: v(16) },
+  categoryGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: h(16),
+    columnGap: h(16),
+    rowGap: h(16),
+  },
+  nearbyGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: h(16),
+    paddingTop: v(16),
+    columnGap: h(16),
+    rowGap: h(16),
+  },
+  appointmentList: { height: v(170), flexGrow: 0 },
+  availableList: { height: v(140), flexGrow: 0 },
+  listRow: { alignItems: 'center', paddingHorizontal: h(20), columnGap: h(16) },
+}));

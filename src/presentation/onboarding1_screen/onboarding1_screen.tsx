@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, Text, View } from 'react-native';
 import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, useBackKeyInterceptor } from '../../core/navigation';
@@ -8,6 +8,7 @@ import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file/data_file';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { Curves, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -45,14 +46,10 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   });
   const currentIndex = controller.currentIndex;
   const isLast = currentIndex + 1 === pages.length;
-  const title = {
-    ...theme.textTheme.headlineMedium,
-    lineHeight: theme.textTheme.headlineMedium.fontSize * 1.36,
-  };
-  const body = { ...theme.textTheme.bodyLarge, lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5 };
+  const styles = sized();
 
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+    <View style={styles.screen}>
       <IntroPageView
         controller={pageController}
         count={pages.length}
@@ -69,14 +66,14 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
               <Text
                 accessibilityRole="header"
                 aria-level={1}
-                style={[title, styles.centred, wholeEllipsis, { width: h(388) }]}
+                style={[styles.title, styles.centred, wholeEllipsis, styles.titleWidth]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
                 {pages[index].title}
               </Text>
               <Text
-                style={[body, styles.centred, wholeEllipsis, { marginTop: v(26) }]}
+                style={[styles.body, styles.centred, wholeEllipsis, styles.bodyGap]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
@@ -119,7 +116,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
           accessibilityRole="button"
           accessibilityLabel="Skip"
           onPress={finishIntroduction}
-          style={{ marginTop: v(16), marginBottom: v(40) }}
+          style={styles.skip}
         >
           <Text testID="intro-skip" style={theme.textTheme.bodyLarge}>
             {isLast ? ' ' : 'Skip'}
@@ -130,11 +127,19 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const sized = makeStyles(() => ({
+  screen: { flex: 1, backgroundColor: appTheme.whiteA700 },
+  title: {
+    ...theme.textTheme.headlineMedium,
+    lineHeight: theme.textTheme.headlineMedium.fontSize * 1.36,
+  },
+  titleWidth: { width: h(388) },
+  body: { ...theme.textTheme.bodyLarge, lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5 },
+  bodyGap: { marginTop: v(26) },
+  skip: { marginTop: v(16), marginBottom: v(40) },
   page: { flex: 1 },
   // The text block's place on the page is fixed in logical pixels, not scaled.
   pageTextArea: { position: 'absolute', left: 33, right: 33, bottom: 180, alignItems: 'center' },
   centred: { textAlign: 'center', maxWidth: '100%' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});
+}));

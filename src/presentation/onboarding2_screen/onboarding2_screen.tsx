@@ -1,11 +1,12 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { Carousel, Curves, fastOutSlowIn, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -21,9 +22,10 @@ export function Onboarding2Screen() {
   const primary = colorScheme.primary;
   // The slide's sentence takes one line more than the layout gave it; the carousel grows by it.
   const carouselHeight = v(140) + textTheme.bodyLarge.fontSize * 1.5;
+  const styles = sized();
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: appTheme.lightBlue5002 }]}>
+    <SafeAreaView style={styles.screen}>
       <View style={styles.column}>
         <CustomImageView imagePath={ImageConstant.imgRectangle54581} height={v(500)} width={h(428)} />
         <Observer>
@@ -42,7 +44,7 @@ export function Onboarding2Screen() {
                 autoPlayAnimationDuration={800}
                 autoPlayCurve={fastOutSlowIn}
                 onPageChanged={(index) => controller.sliderIndex.set(index)}
-                style={{ marginTop: v(41), marginHorizontal: h(33), alignSelf: 'stretch' }}
+                style={styles.carousel}
                 testID="onboarding2-carousel"
               />
             );
@@ -63,7 +65,7 @@ export function Onboarding2Screen() {
               maxVisible={5}
               duration={300}
               curve={Curves.easeInOut}
-              style={{ marginTop: v(21), height: v(7) }}
+              style={styles.dots}
               testID="onboarding2-dot"
             />
           )}
@@ -78,7 +80,9 @@ export function Onboarding2Screen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const sized = makeStyles(() => ({
+  screen: { flex: 1, backgroundColor: appTheme.lightBlue5002 },
   column: { alignSelf: 'stretch', alignItems: 'center' },
-});
+  carousel: { marginTop: v(41), marginHorizontal: h(33), alignSelf: 'stretch' },
+  dots: { marginTop: v(21), height: v(7) },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -15,18 +16,11 @@ interface NotificationrowItemWidgetProps {
 
 /** One notification: the bell, the title, up to two lines of message and the time; no actions. */
 export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetProps) {
-  const message = CustomTextStyles.bodyLargeOnPrimary;
+  const styles = sized();
   const bell = adaptSize(40);
   const inset = h(6);
   return (
-    <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder12,
-        styles.card,
-        { paddingHorizontal: h(16), paddingVertical: h(16) },
-      ]}
-    >
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.card]}>
       <CustomIconButton
         height={bell}
         width={bell}
@@ -40,18 +34,14 @@ export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetPro
           />
         }
       />
-      <View style={[styles.text, { marginLeft: h(14), marginTop: v(5) }]}>
+      <View style={styles.text}>
         <Text style={theme.textTheme.titleLarge} numberOfLines={1}>
           {item.title}
         </Text>
-        <Text
-          style={[message, { marginTop: v(12), lineHeight: (message.fontSize ?? fSize(16)) * 1.5 }]}
-          numberOfLines={sentenceLines(2)}
-          ellipsizeMode="tail"
-        >
+        <Text style={styles.message} numberOfLines={sentenceLines(2)} ellipsizeMode="tail">
           {item.message}
         </Text>
-        <Text style={[CustomTextStyles.bodyMediumBlack900, { marginTop: v(8) }]} numberOfLines={1}>
+        <Text style={[CustomTextStyles.bodyMediumBlack900, styles.time]} numberOfLines={1}>
           {item.time}
         </Text>
       </View>
@@ -59,7 +49,13 @@ export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetPro
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1 },
-});
+const sized = makeStyles(() => ({
+  card: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: h(16), paddingVertical: h(16) },
+  text: { flex: 1, marginLeft: h(14), marginTop: v(5) },
+  message: {
+    ...CustomTextStyles.bodyLargeOnPrimary,
+    marginTop: v(12),
+    lineHeight: (CustomTextStyles.bodyLargeOnPrimary.fontSize ?? fSize(16)) * 1.5,
+  },
+  time: { marginTop: v(8) },
+}));
