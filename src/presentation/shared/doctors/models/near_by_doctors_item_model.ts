@@ -1,12 +1,8 @@
-/** One doctor of the nearby list, with the favourite mark that its heart toggles. */
-export class NearByDoctorsItemModel {
-  rating = '4.0';
-  reviews = '(4.2k reviews)';
-  isFav = false;
-  constructor(
-    /** Asset name of the doctor's picture. */
-    public image: string,
-    public name: string,
-    public specialty: string,
-  ) {}
+import { DoctorItemModel } from './doctor_item_model';
+
+/** One doctor of the nearby list: the review count in brackets. */
+export class NearByDoctorsItemModel extends DoctorItemModel {
+  constructor(image: string, name: string, specialty: string) {
+    super(image, name, specialty, '(4.2k reviews)');
+  }
 }

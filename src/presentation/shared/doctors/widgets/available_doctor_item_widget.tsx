@@ -41,9 +41,9 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
         height={adaptSize(15)}
         width={adaptSize(15)}
       />
-      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>4.0</Text>
+      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{item.rating}</Text>
       <Text style={[theme.textTheme.bodySmall, styles.fill, { marginLeft: h(4) }]} numberOfLines={1}>
-        4.2k reviews
+        {item.reviews}
       </Text>
       <CustomOutlinedButton text={tr('lbl_book_now')} width={h(100)} />
     </DoctorRowCard>

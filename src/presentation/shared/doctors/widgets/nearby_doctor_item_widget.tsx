@@ -37,7 +37,7 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.name}, ${item.specialty}, 4.0 (4.2k reviews)`}
+        accessibilityLabel={`${item.name}, ${item.specialty}, ${item.rating} ${item.reviews}`}
         onPress={onTapCard}
         style={({ pressed }) => [styles.card, { padding: inset }, pressed && tapFeedback]}
       >
@@ -57,9 +57,9 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
         </Text>
         <View style={[styles.row, { marginTop: gaps.rating }]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
-          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>4.0</Text>
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{item.rating}</Text>
           <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]} numberOfLines={1}>
-            (4.2k reviews)
+            {item.reviews}
           </Text>
         </View>
       </Pressable>
