@@ -9,44 +9,11 @@ export interface AppLocale {
   readonly countryCode?: string;
 }
 
-/** The locale whose table answers when the current locale's tables do not. */
-export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
-
-/** The translations provider: one table per locale name. */
+/** The translations provider: one table per locale name, of which there is one, the English. */
 export class AppLocalization {
-  get keys(): Readonly<Record<string, Readonly<Record<string, string>>>> {
+  get keys(): { readonly en_US: typeof enUs } {
     return { en_US: enUs };
   }
-}
-
-/** Legacy codes read as their current forms when table names are formed. */
-const LEGACY_LANGUAGES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  tl: 'fil',
-};
-const LEGACY_COUNTRIES: Readonly<Record<string, string>> = {
-  BU: 'MM',
-  DD: 'DE',
-  FX: 'FR',
-  TP: 'TL',
-  YD: 'YE',
-  ZR: 'CD',
-};
-
-function languageOf(locale: AppLocale): string {
-  const code = locale.languageCode.toLowerCase();
-  return LEGACY_LANGUAGES[code] ?? code;
-}
-
-function localeName(locale: AppLocale): string {
-  const language = languageOf(locale);
-  if (!locale.countryCode) return language;
-  const country = locale.countryCode.toUpperCase();
-  return `${language}_${LEGACY_COUNTRIES[country] ?? country}`;
 }
 
 /** Reads a BCP 47 tag ("de-DE", "zh-Hans-CN") or a name with underscores ("en_GB"); null when empty. */
@@ -86,45 +53,17 @@ export function resetLocaleForTests(): void {
   currentLocale = undefined;
 }
 
-type Tables = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-/** Built at the first lookup and never changed. */
-let tables: Tables | undefined;
-
-function textIn(all: Tables, name: string | undefined, text: string): string | undefined {
-  if (name === undefined || !Object.prototype.hasOwnProperty.call(all, name)) return undefined;
-  const table = all[name];
-  return Object.prototype.hasOwnProperty.call(table, text) ? table[text] : undefined;
-}
+/** The English table, read at the first lookup. */
+let table: Readonly<Record<string, string>> | undefined;
 
 /**
- * The lookup of `text` among `all` (tables by locale name), in this order: no locale gives the
- * text itself; then the table of the locale's full name, a table of the same language, the
- * fallback locale's table, and finally the text itself.
- */
-export function lookupTranslation(
-  text: string,
-  locale: AppLocale | null,
-  all: Tables,
-  fallback: AppLocale = fallbackLocale,
-): string {
-  if (locale === null) return text;
-  const language = languageOf(locale);
-  const sameLanguage = Object.keys(all).find((name) => name.split('_')[0] === language);
-  return (
-    textIn(all, localeName(locale), text) ??
-    textIn(all, sameLanguage, text) ??
-    textIn(all, localeName(fallback), text) ??
-    text
-  );
-}
-
-/**
- * The display text of a key in the current locale; a string that is not a key comes back as
- * written, and so does a key missing from every table.
+ * The display text of a key: its English text whatever the device's language (the one table
+ * answers every locale), the string itself when it is not a key, and every string as written
+ * when the device reports no locale.
  */
 // `string & {}` keeps the key names offered by the editor while accepting any string.
 export function tr(text: TranslationKey | (string & {})): string {
-  if (tables === undefined) tables = new AppLocalization().keys;
-  return lookupTranslation(text, getCurrentLocale(), tables);
+  if (getCurrentLocale() === null) return text;
+  if (table === undefined) table = new AppLocalization().keys.en_US;
+  return Object.prototype.hasOwnProperty.call(table, text) ? table[text] : text;
 }
