@@ -1,6 +1,7 @@
-import { StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { StyleProp, Text, TextStyle, View } from 'react-native';
 import { h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
@@ -41,40 +42,35 @@ export function SuccessCardBody({
   onButtonTap,
 }: SuccessCardBodyProps) {
   const { bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
     <View
-      style={[
-        styles.content,
-        AppDecoration.white,
-        BorderRadiusStyle.roundedBorder16,
-        { width, maxWidth: '100%', padding: h(24) },
-      ]}
+      style={[styles.content, AppDecoration.white, BorderRadiusStyle.roundedBorder16, styles.box, { width }]}
     >
       <CustomImageView svgPath={picture} height={pictureSize} width={pictureSize} />
-      <Text style={[titleStyle, { marginTop: v(24) }]}>{title}</Text>
+      <Text style={[titleStyle, styles.title]}>{title}</Text>
       <Text
         style={[
           bodyLarge,
           styles.centred,
-          {
-            lineHeight: bodyLarge.fontSize * messageLineHeight,
-            width: messageWidth,
-            maxWidth: '100%',
-            marginTop: v(8),
-          },
+          styles.message,
+          { lineHeight: bodyLarge.fontSize * messageLineHeight, width: messageWidth },
         ]}
       >
         {message}
       </Text>
-      <View style={[styles.stretch, { marginTop: v(24) }]}>
+      <View style={styles.button}>
         <CustomElevatedButton text={buttonText} onTap={onButtonTap} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   content: { alignItems: 'center' },
+  box: { maxWidth: '100%', padding: h(24) },
+  title: { marginTop: v(24) },
   centred: { textAlign: 'center' },
-  stretch: { alignSelf: 'stretch' },
-});
+  message: { maxWidth: '100%', marginTop: v(8) },
+  button: { alignSelf: 'stretch', marginTop: v(24) },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
@@ -8,6 +8,7 @@ import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarCircleimage } from '../../widgets/app_bar/appbar_circleimage';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
@@ -33,6 +34,7 @@ export function ChatDetailsScreen() {
   const doctor = tr('msg_dr_nalia_brennick');
   const you = tr('lbl_you');
   const send = v(58);
+  const styles = sized();
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
@@ -48,9 +50,9 @@ export function ChatDetailsScreen() {
           />
         }
         title={
-          <View style={[styles.row, { marginLeft: h(16) }]}>
+          <View style={[styles.row, styles.titleRow]}>
             <AppbarCircleimage imagePath={ImageConstant.imgEllipse23} accessibilityLabel={doctor} />
-            <View style={{ marginLeft: h(16), marginTop: v(2) }}>
+            <View style={styles.titleText}>
               <AppbarSubtitle text={doctor} />
               <AppbarSubtitle1 text={tr('msg_active_6_hour_ago')} margin={{ top: v(7) }} />
             </View>
@@ -73,7 +75,7 @@ export function ChatDetailsScreen() {
           />,
         ]}
       />
-      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+      <View style={styles.body}>
         <ChatMessageWidget
           side="right"
           avatar={ImageConstant.imgEllipse24}
@@ -96,7 +98,7 @@ export function ChatDetailsScreen() {
           textWidth={h(126)}
           bubble={AppDecoration.outlineBlack}
           time={tr('lbl_13_00_pm')}
-          style={{ marginTop: v(15) }}
+          style={styles.message}
         />
         <ChatMessageWidget
           side="right"
@@ -106,9 +108,9 @@ export function ChatDetailsScreen() {
           text={tr('msg_i_m_tavrin_i_have')}
           textStyle={CustomTextStyles.bodyLargeBlack90001}
           textWidth={h(221)}
-          bubble={{ backgroundColor: appTheme.gray10002 }}
+          bubble={styles.ownBubble}
           time={tr('lbl_13_30_pm')}
-          style={{ marginTop: v(15), marginLeft: h(85) }}
+          style={styles.ownMessage}
         />
         <ChatMessageWidget
           side="left"
@@ -120,10 +122,10 @@ export function ChatDetailsScreen() {
           textWidth={h(189)}
           bubble={AppDecoration.outlineBlack}
           time={tr('lbl_13_00_pm')}
-          style={{ marginTop: v(15) }}
+          style={styles.message}
         />
       </View>
-      <View style={[styles.row, { marginHorizontal: h(16), marginBottom: v(20) }]}>
+      <View style={[styles.row, styles.inputRow]}>
         <View style={styles.fill}>
           <CustomTextFormField
             controller={messageInput}
@@ -134,7 +136,7 @@ export function ChatDetailsScreen() {
             autofocus={false}
           />
         </View>
-        <View style={{ marginLeft: h(16) }}>
+        <View style={styles.sendBox}>
           <CustomFloatingButton
             backgroundColor={theme.colorScheme.primary}
             width={send}
@@ -155,9 +157,16 @@ export function ChatDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1, overflow: 'hidden' },
+  titleRow: { marginLeft: h(16) },
+  titleText: { marginLeft: h(16), marginTop: v(2) },
+  body: { flex: 1, overflow: 'hidden', paddingHorizontal: h(16), paddingTop: v(24) },
+  message: { marginTop: v(15) },
+  ownMessage: { marginTop: v(15), marginLeft: h(85) },
+  ownBubble: { backgroundColor: appTheme.gray10002 },
+  inputRow: { marginHorizontal: h(16), marginBottom: v(20) },
+  sendBox: { marginLeft: h(16) },
   fill: { flex: 1 },
-});
+}));

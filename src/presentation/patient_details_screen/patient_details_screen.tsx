@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { open, ScreenProps } from '../../core/navigation';
@@ -7,6 +7,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -19,20 +20,18 @@ import { PackageItemWidget } from './widgets/package_item_widget';
 
 /** A field's label in body-large, 16 below the field above it (none for the first). */
 function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
-  return (
-    <Text style={[theme.textTheme.bodyLarge, { marginTop: first ? 0 : v(16), marginBottom: v(8) }]}>
-      {text}
-    </Text>
-  );
+  const styles = sized();
+  return <Text style={[theme.textTheme.bodyLarge, first ? styles.firstLabel : styles.label]}>{text}</Text>;
 }
 
 /** The package cards, one chosen; a tap chooses the tapped card. */
 const PackageList = observer(function PackageList({ controller }: { controller: PatientDetailsController }) {
   const selected = controller.selectedPackageIndex.value;
+  const styles = sized();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={tr('msg_select_your_package')}>
       {controller.packageList.map((item, index) => (
-        <View key={index} style={{ marginTop: index === 0 ? 0 : v(16) }}>
+        <View key={index} style={index === 0 ? styles.firstEntry : styles.entry}>
           <PackageItemWidget
             packageModelObj={item}
             isSelected={index === selected}
@@ -77,13 +76,14 @@ const GenderDropDown = observer(function GenderDropDown({
 export function PatientDetailsScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(PatientDetailsController);
+  const styles = sized();
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_patient_details')} paddingVertical={19} />
       <ScrollView
         style={styles.screen}
-        contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(24) }}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
         <Form formKey={formKey}>
@@ -123,7 +123,7 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
         <Text
           accessibilityRole="header"
           aria-level={2}
-          style={[theme.textTheme.titleMedium, { marginTop: v(24), marginBottom: v(16) }]}
+          style={[theme.textTheme.titleMedium, styles.packagesTitle]}
         >
           {tr('msg_select_your_package')}
         </Text>
@@ -138,6 +138,12 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
-});
+  content: { paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(24) },
+  label: { marginTop: v(16), marginBottom: v(8) },
+  firstLabel: { marginTop: 0, marginBottom: v(8) },
+  packagesTitle: { marginTop: v(24), marginBottom: v(16) },
+  entry: { marginTop: v(16) },
+  firstEntry: { marginTop: 0 },
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../widgets/widget_styles';
@@ -15,12 +16,13 @@ interface AppointmentItemWidgetProps {
 }
 
 function LabelledValue({ label, value }: { label: string; value: string }) {
+  const styles = sized();
   return (
     <View style={styles.value}>
       <Text style={theme.textTheme.bodySmall} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[CustomTextStyles.bodyMediumBlack900, { marginTop: v(4) }]} numberOfLines={2}>
+      <Text style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]} numberOfLines={2}>
         {value}
       </Text>
     </View>
@@ -32,6 +34,7 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
  * takes a second line (and the card grows within its list) rather than losing its end.
  */
 export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProps) {
+  const styles = sized();
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +43,6 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder12,
         styles.card,
-        { width: h(352), minHeight: v(152), paddingHorizontal: h(16), paddingVertical: v(16) },
         pressed && tapFeedback,
       ]}
     >
@@ -52,18 +54,16 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
           width={adaptSize(56)}
           radius={h(12)}
         />
-        <View style={[styles.fill, { marginLeft: h(12) }]}>
+        <View style={[styles.fill, styles.nameColumn]}>
           <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
             {item.name}
           </Text>
-          <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(12) }]}>Orthopedic</Text>
+          <Text style={[CustomTextStyles.bodyMedium14, styles.specialty]}>{item.specialty}</Text>
         </View>
       </View>
-      <View style={[styles.row, { marginTop: v(16) }]}>
+      <View style={[styles.row, styles.valuesRow]}>
         <LabelledValue label={tr('lbl_customer_name')} value={tr('lbl_tavrin_quellor')} />
-        <View
-          style={{ width: 1, height: v(43), marginHorizontal: h(12), backgroundColor: appTheme.gray300 }}
-        />
+        <View style={styles.rule} />
         <View style={styles.fill}>
           <LabelledValue label={tr('lbl_schedule')} value={keepTimesWhole(tr('msg_31_august_11_00'))} />
         </View>
@@ -72,9 +72,20 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
   );
 }
 
-const styles = StyleSheet.create({
-  card: { justifyContent: 'center' },
+const sized = makeStyles(() => ({
+  card: {
+    justifyContent: 'center',
+    width: h(352),
+    minHeight: v(152),
+    paddingHorizontal: h(16),
+    paddingVertical: v(16),
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  nameColumn: { marginLeft: h(12) },
+  specialty: { marginTop: v(12) },
+  valuesRow: { marginTop: v(16) },
+  rule: { width: 1, height: v(43), marginHorizontal: h(12), backgroundColor: appTheme.gray300 },
   value: { justifyContent: 'center' },
-});
+  valueGap: { marginTop: v(4) },
+}));

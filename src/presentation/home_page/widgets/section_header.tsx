@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { tapFeedback } from '../../../widgets/widget_styles';
 
@@ -14,8 +15,9 @@ interface SectionHeaderProps {
 
 /** A section's title on the left and, when given, "View all" on the right. */
 export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeaderProps) {
+  const styles = sized();
   return (
-    <View style={[styles.row, { paddingHorizontal: h(16), marginTop }]}>
+    <View style={[styles.row, { marginTop }]}>
       <Text
         style={[theme.textTheme.titleMedium, styles.title]}
         accessibilityRole="header"
@@ -37,7 +39,12 @@ export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeader
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+const sized = makeStyles(() => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: h(16),
+  },
   title: { flexShrink: 1 },
-});
+}));

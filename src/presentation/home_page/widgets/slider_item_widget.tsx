@@ -4,6 +4,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { SliderItemModel } from '../models/slider_item_model';
@@ -29,23 +30,17 @@ export const SliderItemWidget = memo(function SliderItemWidget({
 }: SliderItemWidgetProps) {
   const boxWidth = slideWidth - 2 * h(8);
   const height = v(150);
+  const styles = sized();
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { width: boxWidth, height, marginHorizontal: h(8), borderRadius: h(16) }]}
-    >
+    <View testID={testID} style={[styles.box, { width: boxWidth }]}>
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
       </View>
-      <View style={{ paddingLeft: h(18) }}>
-        <Text
-          style={[theme.textTheme.titleMedium, { width: h(TITLE_WIDTH) }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {'Find the best doctor\nin your vicinity'}
         </Text>
-        <View style={[styles.row, { marginTop: v(16) }]}>
+        <View style={styles.row}>
           <Text style={CustomTextStyles.titleMediumErrorContainer}>{tr('Book Now')}</Text>
           <CustomImageView
             svgPath={ImageConstant.arrowRight}
@@ -60,7 +55,15 @@ export const SliderItemWidget = memo(function SliderItemWidget({
   );
 });
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+const sized = makeStyles(() => ({
+  box: {
+    overflow: 'hidden',
+    justifyContent: 'center',
+    height: v(150),
+    marginHorizontal: h(8),
+    borderRadius: h(16),
+  },
+  text: { paddingLeft: h(18) },
+  title: { ...theme.textTheme.titleMedium, width: h(TITLE_WIDTH) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: v(16) },
+}));

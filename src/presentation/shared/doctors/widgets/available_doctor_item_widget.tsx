@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { tr } from '../../../../localization/app_localization';
+import { makeStyles } from '../../../../theme/style_cache';
 import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
@@ -25,6 +26,7 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
   width = h(352),
   gaps = { specialty: v(8), rating: v(12) },
 }: AvailableDoctorItemWidgetProps) {
+  const styles = sized();
   return (
     <DoctorRowCard
       image={item.image}
@@ -41,8 +43,8 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
         height={adaptSize(15)}
         width={adaptSize(15)}
       />
-      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{item.rating}</Text>
-      <Text style={[theme.textTheme.bodySmall, styles.fill, { marginLeft: h(4) }]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
+      <Text style={[theme.textTheme.bodySmall, styles.fill, styles.ratingText]} numberOfLines={1}>
         {item.reviews}
       </Text>
       <CustomOutlinedButton text={tr('lbl_book_now')} width={h(100)} />
@@ -50,6 +52,7 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
   );
 });
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   fill: { flex: 1 },
-});
+  ratingText: { marginLeft: h(4) },
+}));

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
+import { makeStyles } from '../../../../theme/style_cache';
 import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../../widgets/widget_styles';
@@ -33,13 +34,14 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   gaps = { name: v(6), specialty: v(4), rating: v(6) },
 }: NearbyDoctorItemWidgetProps) {
   const inset = h(8);
+  const styles = sized();
   return (
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.specialty}, ${item.rating} ${item.reviews}`}
         onPress={onTapCard}
-        style={({ pressed }) => [styles.card, { padding: inset }, pressed && tapFeedback]}
+        style={({ pressed }) => [styles.card, pressed && tapFeedback]}
       >
         <CustomImageView
           imagePath={item.image}
@@ -57,21 +59,22 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
         </Text>
         <View style={[styles.row, { marginTop: gaps.rating }]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
-          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{item.rating}</Text>
-          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]} numberOfLines={1}>
+          <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
+          <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>
             {item.reviews}
           </Text>
         </View>
       </Pressable>
-      <View style={[styles.heart, { top: inset + v(8), right: inset + h(8) }]}>
+      <View style={styles.heart}>
         <FavouriteButton marked={item.isFav} size={adaptSize(22)} padding={h(4)} onTap={onTapFavourite} />
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flex: 1 },
+const sized = makeStyles(() => ({
+  card: { flex: 1, padding: h(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  heart: { position: 'absolute' },
-});
+  ratingText: { marginLeft: h(4) },
+  heart: { position: 'absolute', top: h(8) + v(8), right: h(8) + h(8) },
+}));
