@@ -1,12 +1,10 @@
-import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
+import type { ScreenDeclaration } from '../core/navigation';
 import { lazyRoute, RouteDeclaration } from '../core/navigation/lazy_route';
 import { splashRoute } from '../presentation/splash_screen';
 import { AppRouteName, routeNames } from './route_names';
 
 export { routeNames } from './route_names';
 export type { AppRouteName } from './route_names';
-
-export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 export type AppRouteDeclaration = RouteDeclaration<AppRouteName>;
 

@@ -99,9 +99,3 @@ export function adaptSize(value: number): number {
 export function fSize(value: number): number {
   return adaptSize(value);
 }
-
-/** The four conversions as one group, for callers that prefer `ResponsiveExtension.h(16)`. */
-export const ResponsiveExtension = { h, v, adaptSize, fSize } as const;
-
-/** The rounding operation as a group of its own. */
-export const FormatExtension = { toDoubleValue } as const;

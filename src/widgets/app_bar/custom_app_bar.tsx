@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getScreenMetrics, v } from '../../core/utils/size_utils';
+import { v } from '../../core/utils/size_utils';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -13,11 +13,6 @@ export interface CustomAppBarProps {
   /** Default false: the title starts right after the leading slot. */
   centerTitle?: boolean;
   actions?: readonly ReactNode[];
-}
-
-/** The size a page reserves for the bar: the screen's width and the bar's height. */
-export function appBarPreferredSize(height?: number): { width: number; height: number } {
-  return { width: getScreenMetrics().width, height: height ?? v(29) };
 }
 
 /**
