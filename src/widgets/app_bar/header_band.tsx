@@ -5,8 +5,20 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarImage } from './appbar_image';
+import { AppbarImage1 } from './appbar_image_1';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar } from './custom_app_bar';
+
+/** A picture action at the bar's right end. */
+export interface HeaderBandAction {
+  /** The action's vector picture (`ImageConstant`). */
+  image: string;
+  /** Space between the action and the right edge, in logical pixels. */
+  rightMargin: number;
+  onTap: () => void;
+  /** What a tap on the action does. */
+  label: string;
+}
 
 export interface HeaderBandProps {
   /** The centred title. */
@@ -17,17 +29,30 @@ export interface HeaderBandProps {
   topGap?: number;
   /** The band's decoration; a white band outlined below in gray 100 when absent. */
   decoration?: StyleProp<ViewStyle>;
+  /** The bar's height in logical pixels; the app bar's own default when absent. */
+  barHeight?: number;
+  /** One picture action at the right; none when absent. */
+  action?: HeaderBandAction;
 }
 
 /**
  * The header of a pushed screen: a band (outlined below in gray 100 unless the screen gives its own
- * decoration) holding the app bar with the back arrow (labelled "Back", going back) and the centred title.
+ * decoration) holding the app bar with the back arrow (labelled "Back", going back), the centred
+ * title and, when given, one picture action at the right.
  */
-export function HeaderBand({ title, paddingVertical, topGap, decoration }: HeaderBandProps): ReactElement {
+export function HeaderBand({
+  title,
+  paddingVertical,
+  topGap,
+  decoration,
+  barHeight,
+  action,
+}: HeaderBandProps): ReactElement {
   return (
     <View style={[decoration ?? AppDecoration.outlineGray100, { paddingVertical: v(paddingVertical) }]}>
       {topGap !== undefined && <View style={{ height: topGap }} />}
       <CustomAppBar
+        height={barHeight}
         leadingWidth={h(44)}
         leading={
           <AppbarImage
@@ -39,6 +64,17 @@ export function HeaderBand({ title, paddingVertical, topGap, decoration }: Heade
         }
         centerTitle
         title={<AppbarTitle text={title} />}
+        actions={
+          action && [
+            <AppbarImage1
+              key="action"
+              imagePath={action.image}
+              margin={{ right: action.rightMargin }}
+              onTap={action.onTap}
+              accessibilityLabel={action.label}
+            />,
+          ]
+        }
       />
     </View>
   );
