@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
@@ -22,9 +23,10 @@ export function Appointment1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Appointment1Controller());
   const appointments = controller.appointmentList;
+  const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
+      <View style={[AppDecoration.outlineGray1001, styles.band]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_appointment')} />} />
       </View>
       {appointments.length > 0 ? (
@@ -36,13 +38,13 @@ export function Appointment1Page() {
           alwaysBounceVertical
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(24), gap: v(16) }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <Doctordetails1ItemWidget item={item} onTapCard={openAppointmentDetails} />
           )}
         />
       ) : (
-        <View style={[styles.page, styles.centred, { paddingHorizontal: h(16) }]}>
+        <View style={[styles.page, styles.centred]}>
           <AppointmentEmptyState imageSize={120} />
         </View>
       )}
@@ -50,7 +52,9 @@ export function Appointment1Page() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   page: { flex: 1 },
-  centred: { justifyContent: 'center' },
-});
+  band: { paddingVertical: v(19) },
+  list: { paddingHorizontal: h(16), paddingVertical: v(24), gap: v(16) },
+  centred: { justifyContent: 'center', paddingHorizontal: h(16) },
+}));

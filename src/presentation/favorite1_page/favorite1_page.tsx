@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
@@ -26,9 +27,10 @@ export function Favorite1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Favorite1Controller());
   const items = controller.favouriteItems;
+  const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(19) }]}>
+      <View style={[AppDecoration.outlineGray1001, styles.band]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
       </View>
       <View style={styles.body}>
@@ -41,22 +43,17 @@ export function Favorite1Page() {
             alwaysBounceVertical
             overScrollMode="always"
             showsVerticalScrollIndicator={false}
-            columnWrapperStyle={{ gap: h(16) }}
+            columnWrapperStyle={styles.gridRow}
             // The side and top space sits inside the scrolling area, so that the tiles' shadows show.
-            contentContainerStyle={{
-              gap: v(16),
-              paddingHorizontal: h(16),
-              paddingTop: v(24),
-              paddingBottom: v(16),
-            }}
+            contentContainerStyle={styles.grid}
             renderItem={({ item }) => (
-              <View style={[styles.cell, { height: v(213) }]}>
+              <View style={styles.cell}>
                 <UserprofileItemWidget item={item} onTapCard={openDoctorDetails} />
               </View>
             )}
           />
         ) : (
-          <View style={[styles.centred, { marginHorizontal: h(16), marginTop: v(24) }]}>
+          <View style={styles.centred}>
             <FavoriteEmptyState imageSize={120} onTapGoToHome={openHome} />
           </View>
         )}
@@ -65,9 +62,12 @@ export function Favorite1Page() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   page: { flex: 1 },
+  band: { paddingVertical: v(19) },
   body: { flex: 1 },
-  cell: { flex: 1 },
-  centred: { flex: 1, justifyContent: 'center' },
-});
+  grid: { gap: v(16), paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(16) },
+  gridRow: { gap: h(16) },
+  cell: { flex: 1, height: v(213) },
+  centred: { flex: 1, justifyContent: 'center', marginHorizontal: h(16), marginTop: v(24) },
+}));

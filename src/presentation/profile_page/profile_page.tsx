@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { open, showDialog } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -26,26 +27,22 @@ export function onTapLogout(): void {
  */
 export function ProfilePage() {
   useSizeMetrics();
+  const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+      <View style={[AppDecoration.outlineGray100, styles.band]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_profile')} />} />
       </View>
-      <ScrollView
-        contentContainerStyle={[
-          styles.column,
-          { paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) },
-        ]}
-      >
+      <ScrollView contentContainerStyle={styles.column}>
         <CustomImageView
           svgPath={ImageConstant.imgAvtar1}
           height={adaptSize(100)}
           width={adaptSize(100)}
           accessibilityLabel={tr('lbl_tavrin_quellor')}
         />
-        <Text style={[theme.textTheme.titleMedium, { marginTop: v(12) }]}>{tr('lbl_tavrin_quellor')}</Text>
-        <Text style={[theme.textTheme.bodyLarge, { marginTop: v(4) }]}>{tr('msg_demo_user_email')}</Text>
-        <View style={[styles.rows, { marginTop: v(24), gap: v(16) }]}>
+        <Text style={[theme.textTheme.titleMedium, styles.name]}>{tr('lbl_tavrin_quellor')}</Text>
+        <Text style={[theme.textTheme.bodyLarge, styles.email]}>{tr('msg_demo_user_email')}</Text>
+        <View style={styles.rows}>
           <ProfileMenuRow
             icon={ImageConstant.imgUser}
             text={tr('lbl_my_profile')}
@@ -69,8 +66,11 @@ export function ProfilePage() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   page: { flex: 1 },
-  column: { alignItems: 'center' },
-  rows: { alignSelf: 'stretch' },
-});
+  band: { paddingVertical: v(19) },
+  column: { alignItems: 'center', paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) },
+  name: { marginTop: v(12) },
+  email: { marginTop: v(4) },
+  rows: { alignSelf: 'stretch', marginTop: v(24), gap: v(16) },
+}));
