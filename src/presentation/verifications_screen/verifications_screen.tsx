@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { container, FormKey, TextInputController, useEagerController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { codeValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { sentenceLines, wholeEllipsis } from '../../widgets/text_fit';
@@ -47,31 +48,27 @@ export function VerificationsScreen() {
   };
 
   const { bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={styles.screen}>
       <RecoveryHeader title={tr('lbl_verification')} onBack={onTapArrowleftone} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
+        <View style={styles.column}>
           <Text
-            style={[
-              bodyLarge,
-              styles.centred,
-              wholeEllipsis,
-              { lineHeight: bodyLarge.fontSize * 1.5, width: h(375), maxWidth: '100%', marginTop: v(24) },
-            ]}
+            style={[bodyLarge, styles.centred, wholeEllipsis, styles.lead]}
             numberOfLines={sentenceLines(2)}
             ellipsizeMode="tail"
           >
             {tr('msg_forgot_your_password')}
           </Text>
-          <Text style={[bodyLarge, styles.centred, { marginTop: v(24) }]}>
+          <Text style={[bodyLarge, styles.centred, styles.line]}>
             {tr('lbl_code_sent_to')}
             <Text style={CustomTextStyles.titleMediumBold16}>{tr('msg_demo_user_email')}</Text>
           </Text>
-          <View style={[styles.stretch, { marginTop: v(32) }]}>
+          <View style={styles.stretch}>
             <OtpCodeField controller={state.otpInput} formKey={state.formKey} validator={codeValidator} />
           </View>
-          <View style={[styles.stretch, { marginTop: v(32) }]}>
+          <View style={styles.stretch}>
             <CustomElevatedButton
               text={tr('lbl_verify')}
               onTap={() => {
@@ -79,7 +76,7 @@ export function VerificationsScreen() {
               }}
             />
           </View>
-          <Text style={[bodyLarge, styles.centred, { marginTop: v(24) }]}>
+          <Text style={[bodyLarge, styles.centred, styles.line]}>
             {tr('msg_don_t_receive_an2')}
             <Text style={CustomTextStyles.titleMediumBold16}>{tr('lbl_resend_now')}</Text>
           </Text>
@@ -89,9 +86,16 @@ export function VerificationsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { alignItems: 'center' },
-  stretch: { alignSelf: 'stretch' },
+const sized = makeStyles(() => ({
+  screen: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+  column: { alignItems: 'center', paddingHorizontal: h(16), paddingBottom: v(24) },
+  stretch: { alignSelf: 'stretch', marginTop: v(32) },
   centred: { textAlign: 'center' },
-});
+  lead: {
+    lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5,
+    width: h(375),
+    maxWidth: '100%',
+    marginTop: v(24),
+  },
+  line: { marginTop: v(24) },
+}));
