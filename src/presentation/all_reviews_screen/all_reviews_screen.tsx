@@ -1,14 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
-import { AppbarImage } from '../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { makeStyles } from '../../theme/style_cache';
+import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AllReviewsController } from './controller/all_reviews_controller';
 import { Userprofile1ItemWidget } from './widgets/userprofile1_item_widget';
 
@@ -16,24 +14,15 @@ import { Userprofile1ItemWidget } from './widgets/userprofile1_item_widget';
 export function AllReviewsScreen() {
   useSizeMetrics();
   const controller = useBoundController(AllReviewsController);
+  const styles = sized();
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
-        <CustomAppBar
-          leadingWidth={h(44)}
-          leading={
-            <AppbarImage
-              imagePath={ImageConstant.imgArrowleft}
-              margin={{ left: h(20) }}
-              onTap={() => open('/home_container_screen')}
-              accessibilityLabel="Back"
-            />
-          }
-          centerTitle
-          title={<AppbarTitle text={tr('lbl_add_your_review')} />}
-        />
-      </View>
+      <HeaderBand
+        title={tr('lbl_add_your_review')}
+        paddingVertical={19}
+        onBack={() => open('/home_container_screen')}
+      />
       <FlatList
         style={styles.screen}
         data={controller.reviewList ?? []}
@@ -41,14 +30,21 @@ export function AllReviewsScreen() {
         alwaysBounceVertical
         // The cards take no taps; the list itself takes the focus, so it scrolls by keyboard too.
         focusable
-        contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(24) }}
-        ItemSeparatorComponent={() => <View style={{ height: v(16) }} />}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
         renderItem={({ item }) => <Userprofile1ItemWidget item={item} />}
       />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
+/** The space between two reviews. */
+function Separator() {
+  return <View style={sized().separator} />;
+}
+
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
-});
+  list: { paddingHorizontal: h(16), paddingVertical: v(24) },
+  separator: { height: v(16) },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { open } from '../../core/navigation';
 import { useBoundController } from '../../core/container';
@@ -6,6 +6,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { ProfileMenuRow } from '../../widgets/profile_menu_row';
 import { SettingsController } from './controller/settings_controller';
@@ -14,10 +15,11 @@ import { SettingsController } from './controller/settings_controller';
 export function SettingsScreen() {
   useSizeMetrics();
   useBoundController(SettingsController);
+  const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_settings')} paddingVertical={19} />
-      <View style={{ paddingHorizontal: h(16), paddingTop: v(24), gap: v(16) }}>
+      <View style={styles.menu}>
         <ProfileMenuRow
           icon={ImageConstant.imgLockBlack900}
           text={tr('lbl_notifications')}
@@ -38,6 +40,7 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
-});
+  menu: { paddingHorizontal: h(16), paddingTop: v(24), gap: v(16) },
+}));

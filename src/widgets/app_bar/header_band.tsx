@@ -33,11 +33,14 @@ export interface HeaderBandProps {
   barHeight?: number;
   /** One picture action at the right; none when absent. */
   action?: HeaderBandAction;
+  /** What a tap on the back arrow does; going back when absent. */
+  onBack?: () => void;
 }
 
 /**
  * The header of a pushed screen: a band (outlined below in gray 100 unless the screen gives its own
- * decoration) holding the app bar with the back arrow (labelled "Back", going back), the centred
+ * decoration) holding the app bar with the back arrow (labelled "Back", going back unless told
+ * otherwise), the centred
  * title and, when given, one picture action at the right.
  */
 export function HeaderBand({
@@ -47,6 +50,7 @@ export function HeaderBand({
   decoration,
   barHeight,
   action,
+  onBack = goBack,
 }: HeaderBandProps): ReactElement {
   return (
     <View style={[decoration ?? AppDecoration.outlineGray100, { paddingVertical: v(paddingVertical) }]}>
@@ -58,7 +62,7 @@ export function HeaderBand({
           <AppbarImage
             imagePath={ImageConstant.imgArrowleft}
             margin={{ left: h(20) }}
-            onTap={goBack}
+            onTap={onBack}
             accessibilityLabel="Back"
           />
         }
