@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { obs, useBoundController } from '../../core/container';
 import { open, ScreenProps } from '../../core/navigation';
@@ -7,6 +7,7 @@ import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -33,18 +34,19 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
     title: controller.titleController,
     review: controller.reviewController,
   }));
-  const label = [theme.textTheme.bodyLarge, { marginTop: v(24), marginBottom: v(8) }];
+  const styles = sized();
+  const label = [theme.textTheme.bodyLarge, styles.label];
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_add_your_review')} paddingVertical={19} />
       <Form formKey={formKey}>
-        <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+        <View style={[styles.screen, styles.body]}>
           <AppointmentDoctorCard heartSize={adaptSize(28)} heartInset={adaptSize(6)} />
-          <Text style={[CustomTextStyles.bodyLargeBlack90001, styles.centre, { marginTop: v(24) }]}>
+          <Text style={[CustomTextStyles.bodyLargeBlack90001, styles.centre, styles.ratingTitle]}>
             {tr('msg_your_overall_rating')}
           </Text>
-          <View style={{ marginTop: v(12) }}>
+          <View style={styles.rating}>
             <RatingBar rating={rating} label={tr('msg_your_overall_rating')} />
           </View>
           <Text style={label}>{tr('msg_set_a_title_for')}</Text>
@@ -76,7 +78,11 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
+  body: { paddingHorizontal: h(16), paddingTop: v(24) },
   centre: { alignSelf: 'center', textAlign: 'center' },
-});
+  ratingTitle: { marginTop: v(24) },
+  rating: { marginTop: v(12) },
+  label: { marginTop: v(24), marginBottom: v(8) },
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
@@ -6,6 +6,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -30,30 +31,26 @@ export function AppointmentDetailsScreen() {
     open('/home_container_screen');
   };
 
-  const heading = [CustomTextStyles.titleMediumBlack90001, { marginTop: v(24) }];
-  const line = [CustomTextStyles.bodyLargeGray700, { marginTop: v(8) }];
-  const divider = {
-    height: theme.dividerTheme.thickness,
-    backgroundColor: theme.dividerTheme.color,
-    marginTop: v(24),
-  };
+  const styles = sized();
+  const heading = [CustomTextStyles.titleMediumBlack90001, styles.heading];
+  const line = [CustomTextStyles.bodyLargeGray700, styles.line];
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('msg_appointment_details')} paddingVertical={19} />
-      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+      <View style={styles.body}>
         <AppointmentDoctorCard heartSize={v(30)} heartInset={v(7)} />
         <Text style={heading}>{tr('msg_schedule_appointment')}</Text>
         <Text style={line}>{tr('msg_today_december')}</Text>
         <Text style={line}>{tr('msg_16_00_16_30_pm')}</Text>
-        <View style={divider} />
+        <View style={styles.divider} />
         <Text style={heading}>{tr('msg_patient_information')}</Text>
         <Text style={line}>{tr('msg_full_name_tavrin')}</Text>
         <Text style={line}>{tr('lbl_gender_male')}</Text>
         <Text style={line}>{tr('lbl_age_27')}</Text>
-        <View style={divider} />
+        <View style={styles.divider} />
         <Text style={heading}>{tr('msg_your_selected_package')}</Text>
-        <View style={{ marginTop: v(16) }}>
+        <View style={styles.package}>
           <AppointmentPackageCard />
         </View>
       </View>
@@ -66,7 +63,15 @@ export function AppointmentDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
-  body: { flex: 1 },
-});
+  body: { flex: 1, paddingHorizontal: h(16), paddingTop: v(24) },
+  heading: { marginTop: v(24) },
+  line: { marginTop: v(8) },
+  divider: {
+    height: theme.dividerTheme.thickness,
+    backgroundColor: theme.dividerTheme.color,
+    marginTop: v(24),
+  },
+  package: { marginTop: v(16) },
+}));
