@@ -3,9 +3,10 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react
 import { ComponentType, useEffect, useState } from 'react';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
+import { topRoutePath } from '../core/navigation/navigator';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
-import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
+import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,15 +62,24 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
   const [startRoute] = useState(() => {
     setKnownRoutes(pages.map((p) => p.name));
     // Dialogs are opened through showDialog only; the URL never names them.
-    const requested = requestedStartRoute();
-    return requested && hosts.has(requested) ? requested : initialRoute;
+    return requestedStartRoute(new Set(hosts.keys())) ?? initialRoute;
   });
-  useEffect(() => installSystemBack(pressBackKey), []);
+  useEffect(
+    () =>
+      installSystemBack({
+        onBackKey: pressBackKey,
+        topPath: () => topRoutePath((name) => name === DIALOG_ROUTE, initialRoute, startRoute),
+      }),
+    [initialRoute, startRoute],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
-      onStateChange={(state) => container.releaseRoutesNotIn(liveRouteKeys(state))}
+      onStateChange={(state) => {
+        container.releaseRoutesNotIn(liveRouteKeys(state));
+        syncSystemHistory();
+      }}
     >
       <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
         {pages.map((entry) => (

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { RouteContext } from '../container';
 import { goBack, navigationRef } from './navigator';
-import { recordPushOfSamePath } from './system_history';
 
 /** The route that shows dialogs over the current screen; it is not one of the application's screens. */
 export const DIALOG_ROUTE = '/dialog';
@@ -31,7 +30,6 @@ export function showDialog(content: () => ReactNode, options: DialogOptions = {}
   const id = nextId++;
   requests.set(id, { content, ...options });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
-  recordPushOfSamePath();
 }
 
 /** Closes the dialog on top (the same as going back one route). */

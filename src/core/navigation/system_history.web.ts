@@ -1,75 +1,97 @@
 import type { BackKeyOutcome } from './back_key';
+import { routeFromPath } from './url_path';
 
 /**
- * The browser's history mirrors the navigation stack: every route has one history entry whose
- * path is its route name, and the browser's back button is the system back key.
+ * The browser's back button is the system back key, and the address bar shows the top route.
  *
- * Below the first route sits a guard entry, so that a back press on the first route reaches the
- * app too instead of leaving it. When the back key is intercepted (or there is nothing to pop)
- * the entry the browser just left is pushed again: the user stays where they were and the next
- * back press is handled the same way.
- *
- * `history.back()` is asynchronous, so changes asked for while one is under way wait for it.
+ * The app keeps a fixed shape of its own entries in the browser's session history: a few guard
+ * entries with the top entry above them. The top entry's URL is the top route's path, rewritten
+ * in place whenever the stack changes; pushes and pops never add or walk entries. A back press
+ * lands on a guard entry: the app handles it as one back key (an interceptor's choice, a pop or
+ * nothing), then pushes the entries above that guard again. So
+ *  - every back press reaches the app, however quick the presses follow each other, and an
+ *    intercepting screen keeps intercepting;
+ *  - nothing ever moves the browser through history by itself, so no traversal can race with
+ *    the user's or turn into a reload;
+ *  - there is never a forward entry: the forward button cannot reach a screen that is gone.
  */
+const GUARDS = 3;
+
 interface EntryState {
-  appDepth: number;
+  /** Marks the app's own entries. */
+  zelora: 1;
+  /** The guard's place from the bottom, or -1 for the top entry. */
+  guard: number;
+  /** Rises with every entry pushed, so that a step forward can be told from a step back. */
+  seq: number;
 }
 
-let paths: string[] = [];
-let pendingPops = 0;
-let queued: (() => void)[] = [];
 let installed = false;
+let seq = 0;
+/** The `seq` of the entry the browser is on. */
+let currentSeq = 0;
+let topPath: () => string = () => '/';
 
-function depth(): number {
-  return paths.length - 1;
+function ownState(value: unknown): EntryState | undefined {
+  const state = value as Partial<EntryState> | null;
+  return state && state.zelora === 1 && typeof state.seq === 'number' && typeof state.guard === 'number'
+    ? (state as EntryState)
+    : undefined;
 }
 
-function stateAt(appDepth: number): EntryState {
-  return { appDepth };
+function push(guard: number, path: string): void {
+  seq += 1;
+  currentSeq = seq;
+  window.history.pushState({ zelora: 1, guard, seq } satisfies EntryState, '', path);
 }
 
-function whenSettled(change: () => void): void {
-  if (pendingPops > 0) queued.push(change);
-  else change();
+/** Pushes the guards above `fromGuard` and the top entry. */
+function restoreAbove(fromGuard: number): void {
+  const path = topPath();
+  for (let guard = fromGuard + 1; guard < GUARDS; guard += 1) push(guard, path);
+  push(-1, path);
 }
 
-function flushQueued(): void {
-  while (pendingPops === 0 && queued.length > 0) queued.shift()!();
-}
-
-export function requestedStartRoute(): string | undefined {
+/**
+ * The route the page's URL names, or undefined when it names none (the root, an unknown or
+ * malformed path): the app then starts at its initial route.
+ */
+export function requestedStartRoute(known: ReadonlySet<string>): string | undefined {
   if (typeof window === 'undefined') return undefined;
-  const path = decodeURIComponent(window.location.pathname);
-  return path === '/' ? undefined : path;
+  return routeFromPath(window.location.pathname, known);
 }
 
-export function installSystemBack(onBackKey: () => BackKeyOutcome): () => void {
+export interface SystemBackOptions {
+  onBackKey: () => BackKeyOutcome;
+  /** The URL path of the top route. */
+  topPath: () => string;
+}
+
+export function installSystemBack(options: SystemBackOptions): () => void {
   if (typeof window === 'undefined' || installed) return () => {};
   installed = true;
-  const startPath = window.location.pathname;
-  paths = [startPath];
-  window.history.replaceState(stateAt(-1), '', startPath);
-  window.history.pushState(stateAt(0), '', startPath);
+  topPath = options.topPath;
+  const path = topPath();
+  seq += 1;
+  window.history.replaceState({ zelora: 1, guard: 0, seq } satisfies EntryState, '', path);
+  restoreAbove(0);
 
   const onPopState = (event: PopStateEvent) => {
-    if (pendingPops > 0) {
-      pendingPops -= 1;
-      flushQueued();
+    const state = ownState(event.state);
+    if (state === undefined) {
+      // An entry the app did not make (one left from before it started): stand on its own again.
+      restoreAbove(-1);
       return;
     }
-    const target = (event.state as EntryState | null)?.appDepth ?? -1;
-    if (target >= depth()) {
-      // A forward step (or a foreign entry): go back to where the app is.
-      pendingPops += 1;
-      window.history.go(depth() - target);
+    if (state.seq > currentSeq) {
+      // A step forward can only reach an entry left over from a race; it shows the top route.
+      currentSeq = state.seq;
+      syncSystemHistory();
       return;
     }
-    const left = paths[depth()];
-    if (onBackKey() === 'popped') {
-      paths.pop();
-      return;
-    }
-    window.history.pushState(stateAt(depth()), '', left);
+    currentSeq = state.seq;
+    options.onBackKey();
+    restoreAbove(state.guard >= 0 ? state.guard : -1);
   };
   window.addEventListener('popstate', onPopState);
   return () => {
@@ -78,37 +100,18 @@ export function installSystemBack(onBackKey: () => BackKeyOutcome): () => void {
   };
 }
 
-export function recordPush(name: string): void {
+/** Puts the top route's path into the address bar; called after every change of the stack. */
+export function syncSystemHistory(): void {
   if (!installed) return;
-  whenSettled(() => {
-    paths.push(name);
-    window.history.pushState(stateAt(depth()), '', name);
-  });
+  const path = topPath();
+  if (window.location.pathname === path) return;
+  const state = ownState(window.history.state) ?? { zelora: 1, guard: -1, seq: currentSeq };
+  window.history.replaceState(state, '', path);
 }
 
-/** A route over the current one that keeps its URL (a dialog). */
-export function recordPushOfSamePath(): void {
-  if (!installed) return;
-  whenSettled(() => {
-    paths.push(paths[depth()] ?? window.location.pathname);
-    window.history.pushState(stateAt(depth()), '', paths[depth()]);
-  });
-}
-
-export function recordPop(): void {
-  if (!installed) return;
-  whenSettled(() => {
-    if (paths.length <= 1) return;
-    paths.pop();
-    pendingPops += 1;
-    window.history.back();
-  });
-}
-
-/** Forgets the recorded history. For tests. */
+/** Forgets the installed history. For tests. */
 export function resetHistoryForTests(): void {
-  paths = [];
-  pendingPops = 0;
-  queued = [];
   installed = false;
+  seq = 0;
+  currentSeq = 0;
 }
