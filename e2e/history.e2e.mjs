@@ -205,3 +205,32 @@ describe('browser history and the back key agree', () => {
     await page.context().close();
   });
 });
+
+describe('every URL opens something', () => {
+  const START = { path: '/', shows: 'Zelora app' };
+  const cases = [
+    ['/log_in_screen/', { path: '/log_in_screen', shows: 'Log in to get the most out of your account' }],
+    ['/home_container_screen/', { path: '/home_container_screen', shows: 'Home' }],
+    ['/%', START],
+    ['/%zz', START],
+    ['/log_in_screen%', START],
+    ['//evil.example/log_in_screen', START],
+    ['//', START],
+    ['/no_such_screen', START],
+    ['/%2Flog_in_screen', START],
+    [`/${'x'.repeat(6000)}`, START],
+  ];
+  for (const [requested, expected] of cases) {
+    test(`${requested.slice(0, 40)} opens ${expected.path}`, async () => {
+      const page = await newPhonePage(app.browser);
+      await page.goto(`${app.url}${requested}`);
+      await visible(page.getByText(expected.shows, { exact: true }))
+        .first()
+        .waitFor();
+      assert.equal(pathOf(page), expected.path);
+      if (expected === START) assert.equal(await page.getByText('Log in', { exact: true }).count(), 0);
+      noErrors(page);
+      await page.context().close();
+    });
+  }
+});

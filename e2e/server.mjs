@@ -21,8 +21,12 @@ export const distDir = process.env.E2E_DIST ?? 'dist';
 export function serve(root = distDir) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = normalize(join(base, path));
+    let file;
+    try {
+      file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://localhost').pathname)));
+    } catch {
+      file = base; // a malformed escape names no file: the app gets it
+    }
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
