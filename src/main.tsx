@@ -9,6 +9,7 @@ import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { appFonts } from './theme/fonts';
+import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
 async function lockPortrait(): Promise<void> {
@@ -40,6 +41,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <View role="main" style={styles.root}>
         <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+        <UnsavedChoiceNotice />
       </View>
     </SafeAreaProvider>
   );
