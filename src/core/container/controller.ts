@@ -6,6 +6,7 @@
  */
 export abstract class ScreenController {
   private listeners = new Set<() => void>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
   /** Runs once, when the container creates this controller on its first look-up. */
@@ -31,10 +32,25 @@ export abstract class ScreenController {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * A one-shot timer that belongs to this controller's route: it never fires once the route has
+   * left the stack (nor when started after that).
+   */
+  startTimer(action: () => void, ms: number): void {
+    if (this.closed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   /** Called by the container when the controller is deleted. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.onClose();
     this.listeners.clear();
   }
