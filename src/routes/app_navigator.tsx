@@ -6,6 +6,7 @@ import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation'
 import { topRoutePath } from '../core/navigation/navigator';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
+import { NewScreenTouchGuard } from '../core/navigation/touch_guard';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
 
 const Stack = createNativeStackNavigator();
@@ -37,6 +38,7 @@ function makeRouteHost(entry: RouteEntry): ComponentType<object> {
     return (
       <RouteContext.Provider value={identity}>
         <Screen formKey={formKey} />
+        <NewScreenTouchGuard />
       </RouteContext.Provider>
     );
   }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { RouteContext } from '../container';
 import { goBack, navigationRef } from './navigator';
+import { NewScreenTouchGuard } from './touch_guard';
 
 /** The route that shows dialogs over the current screen; it is not one of the application's screens. */
 export const DIALOG_ROUTE = '/dialog';
@@ -60,6 +61,7 @@ export function DialogHost({ route }: DialogHostProps) {
         <View style={styles.center} pointerEvents="box-none">
           {request.content()}
         </View>
+        <NewScreenTouchGuard />
       </View>
     </RouteContext.Provider>
   );
