@@ -9,6 +9,7 @@ import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { appFonts } from './theme/fonts';
+import { AppFrame } from './widgets/app_frame';
 import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
@@ -33,16 +34,20 @@ export function MyApp() {
       require('./widgets/gallery/widget_gallery') as typeof import('./widgets/gallery/widget_gallery');
     return (
       <SafeAreaProvider>
-        <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        <AppFrame>
+          <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        </AppFrame>
       </SafeAreaProvider>
     );
   }
   return (
     <SafeAreaProvider>
-      <View role="main" style={styles.root}>
-        <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
-        <UnsavedChoiceNotice />
-      </View>
+      <AppFrame>
+        <View role="main" style={styles.root}>
+          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+          <UnsavedChoiceNotice />
+        </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

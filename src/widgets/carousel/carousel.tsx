@@ -6,10 +6,10 @@ import {
   PanResponder,
   StyleProp,
   StyleSheet,
-  useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
+import { useFrameDimensions } from '../../core/utils/size_utils';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
 
@@ -237,7 +237,7 @@ export function Carousel({
   style,
   testID,
 }: CarouselProps) {
-  const window = useWindowDimensions();
+  const window = useFrameDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const width = givenWidth ?? measuredWidth ?? window.width;
   const itemWidth = width * viewportFraction;
