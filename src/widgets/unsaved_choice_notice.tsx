@@ -44,6 +44,6 @@ export const UnsavedChoiceNotice = observer(function UnsavedChoiceNotice() {
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   bar: { alignSelf: 'stretch' },
 });
