@@ -113,3 +113,60 @@ describe("a screen's timers end with its route", () => {
     await page.context().close();
   });
 });
+
+describe('the e-mail fields keep what was typed', () => {
+  test('a trailing blank reaches the rule, and the field still asks for the e-mail keyboard', async () => {
+    const page = await newPhonePage(app.browser);
+    await page.goto(`${app.url}/log_in_screen`);
+    const email = visible(page.getByPlaceholder('Enter your email address', { exact: true }));
+    assert.deepEqual(await email.evaluate((input) => [input.type, input.inputMode, input.autocomplete]), [
+      'text',
+      'email',
+      'email',
+    ]);
+    await email.fill('user@example.com ');
+    assert.equal(await email.inputValue(), 'user@example.com ');
+    await visible(page.getByPlaceholder('Password', { exact: true })).fill('x');
+    await button(page, 'Log in').click();
+    await page.getByText('Please enter a valid email address', { exact: true }).waitFor();
+    assert.equal(pathOf(page), '/log_in_screen');
+    await page.context().close();
+  });
+});
+
+describe('a tap belongs to the screen it began on', () => {
+  const prefs = { intro: 'false', login: 'false' };
+  const openers = [
+    ['/doctor_details_screen', 'Book appointment', '/book_appointment_screen'],
+    ['/book_appointment_screen', 'Continue', '/patient_details_screen'],
+    ['/patient_details_screen', 'Continue', '/payment_method_screen'],
+    ['/videocall_screen', 'End call', '/add_review_screen'],
+    ['/call_screen', 'End call', '/add_review_screen'],
+  ];
+  const taps = {
+    'a double tap': async (page, x, y) => {
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(80);
+      await page.touchscreen.tap(x, y);
+    },
+    'a double click': async (page, x, y) => page.mouse.dblclick(x, y),
+  };
+  for (const [start, control, target] of openers) {
+    test(`"${control}" on ${start} opens ${target} only`, async () => {
+      const page = await newPhonePage(app.browser);
+      await seedPreferences(page, app.url, prefs);
+      for (const [kind, tap] of Object.entries(taps)) {
+        await page.goto(`${app.url}${start}`);
+        const box = await button(page, control).first().boundingBox();
+        await tap(page, box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(700);
+        assert.equal(pathOf(page), target, `${kind}`);
+        assert.equal(await page.getByRole('dialog').count(), 0, `${kind}: a dialog opened`);
+        // Once the guard has lifted, the new screen answers at once.
+        await page.goBack({ waitUntil: 'commit' });
+        await page.waitForURL((url) => url.pathname === start);
+      }
+      await page.context().close();
+    });
+  }
+});

@@ -19,6 +19,7 @@ import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
+import { askForEmailKeyboard, emailKeyboard } from './typed_text_input';
 
 /** A line of an outline. */
 export interface BorderSide {
@@ -97,7 +98,7 @@ interface KeyboardProps {
 const KEYBOARDS: Record<TextInputType, KeyboardProps> = {
   text: { inputMode: 'text' },
   multiline: { inputMode: 'text' },
-  emailAddress: { inputMode: 'email', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
+  emailAddress: emailKeyboard,
   number: { inputMode: 'numeric' },
   phone: { inputMode: 'tel', autoComplete: 'tel' },
   name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name' },
@@ -179,6 +180,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const [focusable] = useState<FocusableField>(() => ({ focus: () => inputRef.current?.focus() }));
   const focusOrder = form?.focusOrder;
   useEffect(() => focusOrder?.add(focusable), [focusOrder, focusable]);
+
+  // The validator sees the text as typed, blanks and all (see `emailKeyboard`).
+  useLayoutEffect(() => {
+    if (textInputType === 'emailAddress') askForEmailKeyboard(inputRef.current);
+  });
 
   // Asked once, as the field is first shown.
   const autofocusAsked = useRef(autofocus);
