@@ -204,6 +204,21 @@ describe('browser history and the back key agree', () => {
     noErrors(page);
     await page.context().close();
   });
+  test("after a reload the page's earlier entries stay below: backs still reach the app", async () => {
+    const page = await newPage({ intro: 'false' });
+    await startAt(page, '/log_in_screen');
+    await button(page, 'Forgot password ?').click();
+    await page.waitForURL((url) => url.pathname === '/forgot_password_screen');
+    await page.reload();
+    await page.waitForFunction(() => document.body.innerText.length > 0);
+    await page.evaluate(() => (window.__sameDocument = true));
+    // Opened by its URL the screen stands alone: its own step back has nothing to pop.
+    await runCases(page, [interceptCase('/forgot_password_screen')]);
+    await button(page, 'Send').click();
+    await page.getByText('Please enter email address.').waitFor();
+    noErrors(page);
+    await page.context().close();
+  });
 });
 
 describe('every URL opens something', () => {

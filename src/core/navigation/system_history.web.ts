@@ -27,7 +27,11 @@ interface EntryState {
 }
 
 let installed = false;
-let seq = 0;
+/**
+ * Counts on from the clock, so that the entries this page made before a reload, still in the
+ * history below the new ones, count as earlier.
+ */
+let seq = Date.now() * 1000;
 /** The `seq` of the entry the browser is on. */
 let currentSeq = 0;
 let topPath: () => string = () => '/';
@@ -112,6 +116,6 @@ export function syncSystemHistory(): void {
 /** Forgets the installed history. For tests. */
 export function resetHistoryForTests(): void {
   installed = false;
-  seq = 0;
+  seq = Date.now() * 1000;
   currentSeq = 0;
 }
