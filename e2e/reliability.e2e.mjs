@@ -170,3 +170,48 @@ describe('a tap belongs to the screen it began on', () => {
     });
   }
 });
+
+describe('the app works in any window', () => {
+  const prefs = { intro: 'false', login: 'false' };
+  const SUBTITLE = 'Log in to get the most out of your account';
+  const fontSize = (page) =>
+    visible(page.getByText(SUBTITLE, { exact: true })).evaluate((el) => getComputedStyle(el).fontSize);
+
+  test('a laptop or landscape window shows a phone-sized column, laid out as on a phone', async () => {
+    const page = await newPhonePage(app.browser);
+    await seedPreferences(page, app.url, prefs);
+    await page.goto(`${app.url}/log_in_screen`);
+    const onPhone = await fontSize(page);
+    assert.equal(await page.getByTestId('phone-frame').count(), 0, 'a phone uses the whole screen');
+
+    for (const viewport of [
+      { width: 1280, height: 800 },
+      { width: 844, height: 390 },
+    ]) {
+      // Resizing lays the app out again.
+      await page.setViewportSize(viewport);
+      const frame = await page.getByTestId('phone-frame').boundingBox();
+      assert.equal(Math.round(frame.width), 390);
+      assert.equal(Math.round(frame.height), 844);
+      assert.equal(Math.round(frame.x), Math.round((viewport.width - 390) / 2));
+      assert.equal(await fontSize(page), onPhone);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('phone-frame').waitFor({ state: 'detached' });
+
+    for (const viewport of [
+      { width: 1280, height: 800 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.goto(`${app.url}/home_container_screen`);
+      const bell = await visible(page.getByRole('button', { name: 'Notifications' })).boundingBox();
+      assert.ok(bell.width > 20 && bell.height > 20, `the bell is ${bell.width} × ${bell.height}`);
+    }
+    assert.deepEqual(
+      page.consoleLines.filter((line) => /negative value|pageerror/.test(line)),
+      [],
+    );
+    await page.context().close();
+  });
+});
