@@ -18,15 +18,14 @@ const MARKERS = {
 };
 
 /** Back presses in quick succession, each one its own traversal of the browser's history. */
-const quickBacks = (page) =>
+const quickBacks = (page, count = 3) =>
   page.evaluate(
-    () =>
+    (n) =>
       new Promise((done) => {
-        history.back();
-        setTimeout(() => history.back(), 15);
-        setTimeout(() => history.back(), 30);
-        setTimeout(done, 200);
+        for (let i = 0; i < n; i += 1) setTimeout(() => history.back(), 15 * i);
+        setTimeout(done, 15 * n + 200);
       }),
+    count,
   );
 
 const back = (page) => page.goBack({ waitUntil: 'commit' });
@@ -45,7 +44,9 @@ const SEQUENCES = {
       await page.waitForTimeout(100);
     }
   },
-  'three quick backs': quickBacks,
+  'three quick backs': (page) => quickBacks(page),
+  // More than the entries the app keeps below the current one.
+  'fifteen quick backs': (page) => quickBacks(page, 15),
   'a tap, then three quick backs': async (page) => {
     await page.mouse.click(5, 5);
     await quickBacks(page);
@@ -79,6 +80,7 @@ const homeCases = [
       'back, forward': ['/home_container_screen', { dialog: true }],
       'three backs': ['/home_container_screen', { dialog: true }],
       'three quick backs': ['/home_container_screen', { dialog: true }],
+      'fifteen quick backs': ['/home_container_screen', { dialog: true }],
       'a tap, then three quick backs': ['/home_container_screen', { dialog: true }],
     },
     reset: async (page) => button(page, 'No').click(),

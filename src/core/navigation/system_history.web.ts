@@ -4,56 +4,49 @@ import { routeFromPath } from './url_path';
 /**
  * The browser's back button is the system back key, and the address bar shows the top route.
  *
- * The app keeps a fixed shape of its own entries in the browser's session history: a few guard
- * entries with the top entry above them. The top entry's URL is the top route's path, rewritten
- * in place whenever the stack changes; pushes and pops never add or walk entries. A back press
- * lands on a guard entry: the app handles it as one back key (an interceptor's choice, a pop or
- * nothing), then pushes the entries above that guard again. So
- *  - every back press reaches the app, however quick the presses follow each other, and an
- *    intercepting screen keeps intercepting;
- *  - nothing ever moves the browser through history by itself, so no traversal can race with
- *    the user's or turn into a reload;
- *  - there is never a forward entry: the forward button cannot reach a screen that is gone.
+ * The app keeps a run of interchangeable entries of its own in the browser's session history and
+ * stands on one of them; it never walks the history itself. Whenever the stack changes, the
+ * current entry's URL is rewritten in place to the top route's path. A step down the run (a back
+ * press) is one system back key (an interceptor's choice, a pop, or nothing on the bottom route);
+ * a step up (forward) changes nothing but the URL shown. So
+ *  - backs, forwards and quick sequences of them never reload the page or race with the app;
+ *  - an intercepting screen keeps intercepting, and repeated backs stay in the app;
+ *  - the forward button never reaches a screen that is gone.
+ *
+ * The run below the current entry is topped up to `RESERVE` entries during the user's presses and
+ * key strokes. Chromium's back button skips the entries a page adds without a user activation,
+ * all of the page's entries at once; entries added on a press stay reachable.
  */
-const GUARDS = 3;
+const RESERVE = 12;
 
 interface EntryState {
-  /** Marks the app's own entries. */
-  zelora: 1;
-  /** The guard's place from the bottom, or -1 for the top entry. */
-  guard: number;
-  /** Rises with every entry pushed, so that a step forward can be told from a step back. */
-  seq: number;
+  /** Marks the app's entries, made by this load of the page. */
+  zelora: string;
+  /** The entry's place in the run, 0 at the bottom. */
+  index: number;
 }
 
 let installed = false;
-/**
- * Counts on from the clock, so that the entries this page made before a reload, still in the
- * history below the new ones, count as earlier.
- */
-let seq = Date.now() * 1000;
-/** The `seq` of the entry the browser is on. */
-let currentSeq = 0;
+/** Tells this load's entries from those of an earlier load of the page. */
+const load = `${Date.now()}-${Math.random()}`;
+/** The index of the entry the browser is on. */
+let position = 0;
 let topPath: () => string = () => '/';
 
 function ownState(value: unknown): EntryState | undefined {
   const state = value as Partial<EntryState> | null;
-  return state && state.zelora === 1 && typeof state.seq === 'number' && typeof state.guard === 'number'
+  return state && state.zelora === load && typeof state.index === 'number'
     ? (state as EntryState)
     : undefined;
 }
 
-function push(guard: number, path: string): void {
-  seq += 1;
-  currentSeq = seq;
-  window.history.pushState({ zelora: 1, guard, seq } satisfies EntryState, '', path);
-}
-
-/** Pushes the guards above `fromGuard` and the top entry. */
-function restoreAbove(fromGuard: number): void {
+/** Pushes entries until `RESERVE` lie below the current one. */
+function topUp(): void {
   const path = topPath();
-  for (let guard = fromGuard + 1; guard < GUARDS; guard += 1) push(guard, path);
-  push(-1, path);
+  while (position < RESERVE) {
+    position += 1;
+    window.history.pushState({ zelora: load, index: position } satisfies EntryState, '', path);
+  }
 }
 
 /**
@@ -75,31 +68,37 @@ export function installSystemBack(options: SystemBackOptions): () => void {
   if (typeof window === 'undefined' || installed) return () => {};
   installed = true;
   topPath = options.topPath;
-  const path = topPath();
-  seq += 1;
-  window.history.replaceState({ zelora: 1, guard: 0, seq } satisfies EntryState, '', path);
-  restoreAbove(0);
+  position = 0;
+  window.history.replaceState({ zelora: load, index: 0 } satisfies EntryState, '', topPath());
+  topUp();
 
   const onPopState = (event: PopStateEvent) => {
     const state = ownState(event.state);
     if (state === undefined) {
-      // An entry the app did not make (one left from before it started): stand on its own again.
-      restoreAbove(-1);
+      // An entry the app did not make: stand on a run of its own again.
+      position = 0;
+      window.history.replaceState({ zelora: load, index: 0 } satisfies EntryState, '', topPath());
+      topUp();
       return;
     }
-    if (state.seq > currentSeq) {
-      // A step forward can only reach an entry left over from a race; it shows the top route.
-      currentSeq = state.seq;
-      syncSystemHistory();
-      return;
-    }
-    currentSeq = state.seq;
-    options.onBackKey();
-    restoreAbove(state.guard >= 0 ? state.guard : -1);
+    const wentBack = state.index < position;
+    position = state.index;
+    if (wentBack) options.onBackKey();
+    syncSystemHistory();
+    // The last entry of the run: without one below, the next back would leave the app.
+    if (position === 0) topUp();
   };
+  // A press or a key stroke carries the user's activation: entries added then stay reachable.
+  const onActivation = () => {
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (position < RESERVE && (activation?.isActive ?? true)) topUp();
+  };
+  const activations = ['pointerup', 'keyup', 'touchend'] as const;
   window.addEventListener('popstate', onPopState);
+  for (const type of activations) window.addEventListener(type, onActivation, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    for (const type of activations) window.removeEventListener(type, onActivation, true);
     installed = false;
   };
 }
@@ -109,13 +108,5 @@ export function syncSystemHistory(): void {
   if (!installed) return;
   const path = topPath();
   if (window.location.pathname === path) return;
-  const state = ownState(window.history.state) ?? { zelora: 1, guard: -1, seq: currentSeq };
-  window.history.replaceState(state, '', path);
-}
-
-/** Forgets the installed history. For tests. */
-export function resetHistoryForTests(): void {
-  installed = false;
-  seq = Date.now() * 1000;
-  currentSeq = 0;
+  window.history.replaceState({ zelora: load, index: position } satisfies EntryState, '', path);
 }
