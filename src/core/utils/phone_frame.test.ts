@@ -4,7 +4,12 @@ describe('phoneFrame', () => {
   test.each([
     ['a phone', 390, 844, { width: 390, height: 844, framed: false }],
     ['a large phone', 428, 926, { width: 428, height: 926, framed: false }],
-    ['a landscape phone: the narrowest column, scrolled', 844, 390, { width: 390, height: 844, framed: true }],
+    [
+      'a landscape phone: the narrowest column, scrolled',
+      844,
+      390,
+      { width: 390, height: 844, framed: true },
+    ],
     ['a laptop', 1280, 800, { width: 390, height: 844, framed: true }],
     ['a tall desktop window: the canvas itself', 1920, 1080, { width: 428, height: 926, framed: true }],
     ['a tablet', 820, 1180, { width: 428, height: 926, framed: true }],
