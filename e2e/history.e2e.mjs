@@ -7,6 +7,7 @@ const app = appUnderTest();
 const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const EXIT_QUESTION = 'Are you sure want to exit?';
+const LOG_OUT_QUESTION = 'Are you sure you want to Log out?';
 
 /** What shows only while each route is the top one. */
 const MARKERS = {
@@ -64,6 +65,7 @@ async function expectTop(page, path, { dialog = false } = {}) {
     if (other !== path) assert.equal(await marker(page).count(), 0, `${other} shows under ${path}`);
   }
   assert.equal(await visible(page.getByText(EXIT_QUESTION)).count(), dialog ? 1 : 0, 'exit dialog');
+  assert.equal(await visible(page.getByText(LOG_OUT_QUESTION)).count(), 0, 'log-out card');
 }
 
 /**
@@ -93,6 +95,26 @@ const homeCases = [
     after: Object.fromEntries(Object.keys(SEQUENCES).map((s) => [s, ['/home_container_screen']])),
     reset: async () => {},
   },
+  {
+    // Back closes the log-out card, then selects the home tab, then asks whether to exit.
+    name: 'the log-out card over the profile tab',
+    path: '/home_container_screen',
+    setup: async (page) => {
+      await visible(page.getByRole('tab', { name: 'Profile' })).click();
+      await button(page, 'Log out').click();
+      await page.getByText(LOG_OUT_QUESTION).waitFor();
+    },
+    dialog: LOG_OUT_QUESTION,
+    after: Object.fromEntries(
+      Object.keys(SEQUENCES).map((s) => [
+        s,
+        ['/home_container_screen', { dialog: !['back', 'back, forward'].includes(s) }],
+      ]),
+    ),
+    reset: async (page) => {
+      if (await visible(page.getByText(EXIT_QUESTION)).count()) await button(page, 'No').click();
+    },
+  },
 ];
 
 const interceptCase = (path) => ({
@@ -116,7 +138,7 @@ async function runCases(page, cases) {
   for (const c of cases) {
     for (const [sequence, run] of Object.entries(SEQUENCES)) {
       await c.setup(page);
-      await expectTop(page, c.path);
+      if (!c.dialog) await expectTop(page, c.path);
       await run(page);
       const [path, options] = c.after[sequence];
       await expectTop(page, path, options).catch((error) => {
