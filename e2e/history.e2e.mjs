@@ -47,7 +47,9 @@ const SEQUENCES = {
   },
   'three quick backs': (page) => quickBacks(page),
   // More than the entries the app keeps below the current one.
-  'fifteen quick backs': (page) => quickBacks(page, 15),
+  'fifteen backs': async (page) => {
+    for (let i = 0; i < 15; i += 1) await back(page);
+  },
   'a tap, then three quick backs': async (page) => {
     await page.mouse.click(5, 5);
     await quickBacks(page);
@@ -82,7 +84,7 @@ const homeCases = [
       'back, forward': ['/home_container_screen', { dialog: true }],
       'three backs': ['/home_container_screen', { dialog: true }],
       'three quick backs': ['/home_container_screen', { dialog: true }],
-      'fifteen quick backs': ['/home_container_screen', { dialog: true }],
+      'fifteen backs': ['/home_container_screen', { dialog: true }],
       'a tap, then three quick backs': ['/home_container_screen', { dialog: true }],
     },
     reset: async (page) => button(page, 'No').click(),

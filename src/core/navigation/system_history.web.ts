@@ -15,9 +15,12 @@ import { routeFromPath } from './url_path';
  *
  * The run below the current entry is topped up to `RESERVE` entries during the user's presses and
  * key strokes. Chromium's back button skips the entries a page adds without a user activation,
- * all of the page's entries at once; entries added on a press stay reachable.
+ * all of the page's entries at once; entries added on a press stay reachable. Only after `LOW`
+ * backs in a row with no press between them is the run topped up without one.
  */
 const RESERVE = 12;
+/** Below this many, the run is topped up at once, even without an activation. */
+const LOW = 6;
 
 interface EntryState {
   /** Marks the app's entries, made by this load of the page. */
@@ -85,8 +88,8 @@ export function installSystemBack(options: SystemBackOptions): () => void {
     position = state.index;
     if (wentBack) options.onBackKey();
     syncSystemHistory();
-    // The last entry of the run: without one below, the next back would leave the app.
-    if (position === 0) topUp();
+    // Running low: quick backs already on their way must still land on entries of the app.
+    if (position < LOW) topUp();
   };
   // A press or a key stroke carries the user's activation: entries added then stay reachable.
   const onActivation = () => {
