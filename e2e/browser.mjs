@@ -106,3 +106,20 @@ export function appUnderTest() {
   };
   return app;
 }
+
+/**
+ * The browser's back (or forward) button: one step through the session history, as the button
+ * takes it (by offset), resolving once the page has seen it. `page.goBack()` goes to an entry
+ * picked beforehand, which an app rewriting its entries at that moment may have replaced.
+ */
+export async function historyStep(page, delta = -1) {
+  await page.evaluate(
+    (step) =>
+      new Promise((done) => {
+        window.addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+        setTimeout(done, 1000); // nothing to step to
+        history.go(step);
+      }),
+    delta,
+  );
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appUnderTest, newPhonePage, seedPreferences } from './browser.mjs';
+import { appUnderTest, historyStep, newPhonePage, seedPreferences } from './browser.mjs';
 
 const app = appUnderTest();
 
@@ -70,8 +70,7 @@ async function crawlRoute(page, route, stats) {
       continue; // covered or gone: nothing to tap
     }
     await page.waitForTimeout(60);
-    await page.goBack({ waitUntil: 'commit' });
-    await page.waitForTimeout(60);
+    await historyStep(page);
   }
 }
 

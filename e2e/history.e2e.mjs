@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appUnderTest, pathOf, seedPreferences, newPhonePage } from './browser.mjs';
+import { appUnderTest, historyStep, pathOf, seedPreferences, newPhonePage } from './browser.mjs';
 
 const app = appUnderTest();
 
@@ -29,8 +29,8 @@ const quickBacks = (page, count = 3) =>
     count,
   );
 
-const back = (page) => page.goBack({ waitUntil: 'commit' });
-const forward = (page) => page.goForward({ waitUntil: 'commit' });
+const back = (page) => historyStep(page, -1);
+const forward = (page) => historyStep(page, 1);
 
 const SEQUENCES = {
   back: async (page) => back(page),
@@ -173,7 +173,7 @@ const noErrors = (page) =>
     [],
   );
 
-describe('browser history and the back key agree', () => {
+describe('browser history and the back key agree', { concurrency: true }, () => {
   test('from the start: the introduction, the log-in screen, recovery and the home container', async () => {
     const page = await newPage();
     await startAt(page, '/');
