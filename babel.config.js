@@ -1,5 +1,9 @@
-/** Expo's own preset, stated so that the per-platform Jest projects transform with it too. */
-module.exports = function config(api) {
+// Expo's preset everywhere. Under Jest, import() becomes a promise of require(): the bundler
+// splits screens at import() on the web, and Jest's module system has no native import().
+module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
 };

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +10,9 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
-import { appFonts } from './theme/fonts';
+import { useAppFonts } from './theme/font_files';
 import { AppFrame } from './widgets/app_frame';
+import { preloadPictures } from './widgets/picture_source';
 import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
@@ -26,13 +26,13 @@ async function lockPortrait(): Promise<void> {
 
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useState(() => {
     new InitialBindings().dependencies();
     watchDisplayPreferences();
     installSpaceActivation();
   });
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop
   // this branch, and the gallery with it, when the bundle is made.
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
@@ -70,6 +70,7 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
+  preloadPictures();
   setUpAnimationDriver();
   registerRootComponent(Root);
 }
