@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dismissUnsavedChoice, unsavedChoice } from '../core/utils/unsaved_choice';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { appTheme, getTheme } from '../theme/theme_helper';
+import { appTheme, theme } from '../theme/theme_helper';
 
 /** How long the notice stays. */
 export const NOTICE_MS = 5000;
@@ -37,7 +37,7 @@ export const UnsavedChoiceNotice = observer(function UnsavedChoiceNotice() {
       >
         <Text
           style={[
-            getTheme().textTheme.bodyMedium,
+            theme.textTheme.bodyMedium,
             { color: appTheme.whiteA700, fontSize: fSize(14), textAlign: 'center' },
           ]}
         >

@@ -1,11 +1,10 @@
 /**
- * The base of every screen controller: three lifecycle steps and a list of change listeners.
+ * The base of every screen controller: three lifecycle steps.
  *
- * Views that rebuild on an explicit update subscribe with `addListener`; `update()` tells them.
- * Observable fields (see `Obs`) need no update: the regions that read them follow them.
+ * A controller's state that views show is observable (see `Obs`, or fields made observable in
+ * its constructor); views are observers, so a change of that state is the update.
  */
 export abstract class ScreenController {
-  private listeners = new Set<() => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
@@ -20,16 +19,6 @@ export abstract class ScreenController {
 
   get isClosed(): boolean {
     return this.closed;
-  }
-
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Rebuilds every region listening to this controller. */
-  update(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 
   /**
@@ -52,7 +41,6 @@ export abstract class ScreenController {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.onClose();
-    this.listeners.clear();
   }
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { container } from '../container';
 import { reportUnsavedChoice } from './unsaved_choice';
 
 /**
@@ -134,4 +135,9 @@ export class PrefUtils {
     loading = undefined;
     holder = undefined;
   }
+}
+
+/** The registered preference wrapper; a fresh one where the start-up bindings have not run. */
+export function prefs(): PrefUtils {
+  return container.maybeFind(PrefUtils) ?? new PrefUtils();
 }
