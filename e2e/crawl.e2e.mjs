@@ -7,9 +7,11 @@ const app = appUnderTest();
 
 /** Every route name of the route table. */
 const ROUTES = (() => {
-  const source = readFileSync(new URL('../src/routes/app_routes.ts', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8');
   const list = source.slice(source.indexOf('export const routeNames'), source.indexOf('] as const'));
-  return [...list.matchAll(/'(\/\w+)'/g)].map((m) => m[1]);
+  const names = [...list.matchAll(/'(\/\w+)'/g)].map((m) => m[1]);
+  if (names.length < 40) throw new Error(`the route table names only ${names.length} routes`);
+  return names;
 })();
 
 const CONTROLS =
