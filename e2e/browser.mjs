@@ -41,14 +41,16 @@ export const LARGE_PHONE = { width: 428, height: 926 };
 
 /**
  * A fresh browser profile (a new installation of the app) at phone size. Console lines are
- * collected in `page.consoleLines`.
+ * collected in `page.consoleLines`. The export's service worker is blocked unless
+ * `serviceWorkers: 'allow'` is given (only the offline tests want it).
  */
-export async function newPhonePage(browser, viewport = PHONE) {
+export async function newPhonePage(browser, viewport = PHONE, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
   });
   const page = await context.newPage();
   page.consoleLines = [];

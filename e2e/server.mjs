@@ -8,6 +8,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -17,9 +18,12 @@ const types = {
 /** The web export under test: `dist/` unless E2E_DIST names another folder. */
 export const distDir = process.env.E2E_DIST ?? 'dist';
 
-/** Serves `root` on a free loopback port chosen by the system; resolves to { url, close }. */
+/**
+ * Serves `root` on a free loopback port chosen by the system; resolves to { url, close, serveFrom }.
+ * `serveFrom(dir)` puts another export in place of the first at the same origin.
+ */
 export function serve(root = distDir) {
-  const base = resolve(root);
+  let base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     let file = normalize(join(base, path));
@@ -31,7 +35,13 @@ export function serve(root = distDir) {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((c) => server.close(c)) });
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((c) => server.close(c)),
+        serveFrom: (dir) => {
+          base = resolve(dir);
+        },
+      });
     });
   });
 }
