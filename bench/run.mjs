@@ -107,6 +107,7 @@ console.log(
   `first content, 4× CPU (median)  ${`${tb} ms`.padEnd(13)} ${`${ta} ms`.padEnd(13)} ${(ta / tb).toFixed(2)}   (${RUNS} runs)`,
 );
 
+spawnSync('node', ['bench/offline.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_DIST: appDist } });
 const frames = spawnSync(process.execPath, ['bench/home_scroll.mjs'], {
   stdio: 'inherit',
   env: { ...process.env, BENCH_DIST: appDist },
