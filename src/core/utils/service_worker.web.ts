@@ -21,14 +21,26 @@ export function registerServiceWorker(): void {
   window.addEventListener('keydown', onTouch, { capture: true, once: true });
 
   const workbox = new Workbox('/sw.js');
-  workbox.addEventListener('waiting', (event) => {
-    if (event.wasWaitingBeforeRegister || !touched) workbox.messageSkipWaiting();
-  });
+  const takeUp = (foundAtStart: boolean) => {
+    if (foundAtStart || !touched) workbox.messageSkipWaiting();
+  };
+  workbox.addEventListener('waiting', (event) => takeUp(Boolean(event.wasWaitingBeforeRegister)));
   // A worker taking over from an earlier one (not the first one claiming a fresh page).
   workbox.addEventListener('controlling', (event) => {
     if (event.isUpdate) window.location.reload();
   });
-  workbox.register().catch((error: unknown) => {
-    console.warn('service worker: not registered', error);
-  });
+  workbox
+    .register()
+    .then((registration) => {
+      // The browser may have found the update on this page's navigation and be installing it before
+      // the registration ran; Workbox follows only updates found after it, so follow this one here.
+      const installing = registration?.installing;
+      if (!installing || !navigator.serviceWorker.controller) return;
+      installing.addEventListener('statechange', () => {
+        if (installing.state === 'installed') takeUp(false);
+      });
+    })
+    .catch((error: unknown) => {
+      console.warn('service worker: not registered', error);
+    });
 }
