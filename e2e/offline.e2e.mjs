@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { SERVICE_WORKER, writeServiceWorker } from '../scripts/export_web.mjs';
 import { appUnderTest, findChromium, newPhonePage, PHONE } from './browser.mjs';
@@ -152,43 +152,83 @@ describe('offline after one visit', () => {
     assert.deepEqual(page.failures, []);
     await page.context().close();
   });
+});
 
-  test('a second export served in place of the first: the next start shows its text, all from the new scripts, offline too', async () => {
-    const second = await exportWithChangedText();
-    try {
-      const first = await openWithWorker('/log_in_screen');
-      await first.getByText(OLD_LABEL, { exact: true }).waitFor();
-      const context = first.context();
-      await first.close();
+/** The URL paths of the scripts the page has loaded (the worker's own aside). */
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js') && !p.endsWith('/sw.js')),
+  );
 
-      app.server.serveFrom(second.dir);
-      const page = await context.newPage();
-      watchRequests(page);
-      await page.goto(`${app.url}/log_in_screen`);
-      await page.getByText(NEW_LABEL, { exact: true }).waitFor({ timeout: 20_000 });
-      await workerInControl(page);
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .filter((p) => p.endsWith('.js') && !p.endsWith('/sw.js')),
-      );
-      assert.ok(scripts.some((p) => p.endsWith(second.newName)));
-      assert.ok(!scripts.some((p) => p.endsWith(second.oldName)), `old script loaded: ${scripts.join(', ')}`);
-      assert.deepEqual(page.failures, []);
-      const cached = await precachedPaths(page);
-      assert.ok(cached.some((p) => p.endsWith(second.newName)));
-      assert.ok(!cached.some((p) => p.endsWith(second.oldName)));
+describe('a second export served in place of the first', () => {
+  let second;
+  before(async () => {
+    second = await exportWithChangedText();
+  });
+  afterEach(() => app.server.serveFrom(distDir));
+  after(() => rmSync(second.dir, { recursive: true, force: true }));
 
-      await context.setOffline(true);
-      await page.goto(`${app.url}/log_in_screen`);
-      await page.getByText(NEW_LABEL, { exact: true }).waitFor();
-      assert.equal(await page.getByText(OLD_LABEL, { exact: true }).count(), 0);
-      await context.close();
-    } finally {
-      app.server.serveFrom(distDir);
-      rmSync(second.dir, { recursive: true, force: true });
-    }
+  test('the next start shows its text, all from the new scripts, offline too', async () => {
+    const first = await openWithWorker('/log_in_screen');
+    await first.getByText(OLD_LABEL, { exact: true }).waitFor();
+    const context = first.context();
+    await first.close();
+
+    app.server.serveFrom(second.dir);
+    const page = await context.newPage();
+    watchRequests(page);
+    await page.goto(`${app.url}/log_in_screen`);
+    await page.getByText(NEW_LABEL, { exact: true }).waitFor({ timeout: 20_000 });
+    await workerInControl(page);
+    const scripts = await scriptsLoaded(page);
+    assert.ok(scripts.some((p) => p.endsWith(second.newName)));
+    assert.ok(!scripts.some((p) => p.endsWith(second.oldName)), `old script loaded: ${scripts.join(', ')}`);
+    assert.deepEqual(page.failures, []);
+    const cached = await precachedPaths(page);
+    assert.ok(cached.some((p) => p.endsWith(second.newName)));
+    assert.ok(!cached.some((p) => p.endsWith(second.oldName)));
+
+    await context.setOffline(true);
+    await page.goto(`${app.url}/log_in_screen`);
+    await page.getByText(NEW_LABEL, { exact: true }).waitFor();
+    assert.equal(await page.getByText(OLD_LABEL, { exact: true }).count(), 0);
+    await context.close();
+  });
+
+  test('found while the user is at work, it waits: the running page keeps its scripts and works on; the next start has it', async () => {
+    const page = await openWithWorker('/log_in_screen');
+    await page.getByText(OLD_LABEL, { exact: true }).click();
+    let navigations = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations += 1;
+    });
+
+    app.server.serveFrom(second.dir);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+      null,
+      { timeout: 20_000 },
+    );
+    await page.waitForTimeout(1000);
+    assert.equal(navigations, 0, 'the running page loaded again');
+    assert.equal(await page.getByText(NEW_LABEL, { exact: true }).count(), 0);
+    await page.getByRole('button', { name: /^Sign up/ }).click();
+    await page.waitForURL('**/sign_up_screen');
+    assert.ok(!(await scriptsLoaded(page)).some((p) => p.endsWith(second.newName)));
+    assert.deepEqual(page.failures, []);
+
+    const context = page.context();
+    await page.close();
+    const next = await context.newPage();
+    watchRequests(next);
+    await next.goto(`${app.url}/log_in_screen`);
+    await next.getByText(NEW_LABEL, { exact: true }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(next.failures, []);
+    await context.close();
   });
 });
 

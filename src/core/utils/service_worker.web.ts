@@ -25,9 +25,13 @@ export function registerServiceWorker(): void {
     if (foundAtStart || !touched) workbox.messageSkipWaiting();
   };
   workbox.addEventListener('waiting', (event) => takeUp(Boolean(event.wasWaitingBeforeRegister)));
-  // A worker taking over from an earlier one (not the first one claiming a fresh page).
-  workbox.addEventListener('controlling', (event) => {
-    if (event.isUpdate) window.location.reload();
+  // A worker taking over from an earlier one loads the page again from itself; the first worker
+  // claiming a fresh page serves the very scripts the page runs, and takes over quietly.
+  let controller = navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    const earlier = controller;
+    controller = navigator.serviceWorker.controller;
+    if (earlier) window.location.reload();
   });
   workbox
     .register()
