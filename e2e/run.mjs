@@ -1,4 +1,5 @@
-// Exports the web build afresh (with its service worker), then runs every end-to-end test against it in Chromium.
+// Exports the web build afresh (with its service worker), then runs every end-to-end test against
+// it in Chromium.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { exportWeb } from '../scripts/export_web.mjs';
