@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { SERVICE_WORKER, writeServiceWorker } from '../scripts/export_web.mjs';
-import { appUnderTest, findChromium, newPhonePage, PHONE } from './browser.mjs';
+import { appUnderTest, findChromium, newPhonePage, pathOf, PHONE } from './browser.mjs';
 import { distDir } from './server.mjs';
 
 const app = appUnderTest();
@@ -150,6 +150,31 @@ describe('offline after one visit', () => {
     );
     assert.deepEqual(await brokenPictures(page), []);
     assert.deepEqual(page.failures, []);
+    await page.context().close();
+  });
+
+  test('every screen opens offline by its URL, with its pictures and faces', async () => {
+    const page = await openWithWorker('/');
+    await page.context().setOffline(true);
+    // Each screen folder's route is "/" and the folder's name.
+    const routes = readdirSync('src/presentation').filter((name) => name.endsWith('_screen'));
+    assert.ok(routes.length > 30);
+    for (const route of routes) {
+      await page.goto(`${app.url}/${route}`);
+      // The screen has drawn: some text, or (the video call) its pictures.
+      await page.waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          return Boolean(root?.innerText.trim() || root?.querySelector('img, svg'));
+        },
+        null,
+        { timeout: 10_000 },
+      );
+      assert.equal(pathOf(page), `/${route}`);
+      assert.deepEqual(await brokenPictures(page), [], route);
+    }
+    assert.deepEqual(page.failures, []);
+    assert.ok(!page.consoleLines.some((line) => line.startsWith('pageerror')), page.consoleLines.join('\n'));
     await page.context().close();
   });
 });
