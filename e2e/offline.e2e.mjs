@@ -1,7 +1,7 @@
 // The web app installed and offline: the export's service worker, its update, the manifest.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
@@ -79,33 +79,45 @@ const NEW_LABEL = 'Your email address';
 
 /**
  * A second export with one changed text, made cheaply from the first: the label is changed in the
- * script that holds it, the script gets a new content-hash name as Expo would give it, every file
- * that names the old script is pointed at the new name, and the worker is generated afresh.
+ * script that holds it, and, as Expo's export would, every script whose content changed gets a new
+ * content-hash name and every file that names it is pointed at that name (a screen script's new
+ * name changes the entry script that lists it, and so on up to index.html). Then the worker is
+ * generated afresh.
  */
 async function exportWithChangedText() {
   const dir = mkdtempSync(join(tmpdir(), 'offline-second-export-'));
   cpSync(distDir, dir, { recursive: true });
   rmSync(join(dir, SERVICE_WORKER));
   const scriptsDir = join(dir, '_expo/static/js/web');
+  const hashed = /[0-9a-f]{32}(?=\.js$)/;
   const pattern = new RegExp(`(lbl_email_address:\\s*["'])${OLD_LABEL}(["'])`);
   const holders = readdirSync(scriptsDir).filter((f) =>
     pattern.test(readFileSync(join(scriptsDir, f), 'utf8')),
   );
   assert.equal(holders.length, 1, `one script should hold the label, found ${holders.join(', ') || 'none'}`);
-  const [oldName] = holders;
-  const text = readFileSync(join(scriptsDir, oldName), 'utf8').replace(pattern, `$1${NEW_LABEL}$2`);
-  const hash = createHash('md5').update(text).digest('hex');
-  const newName = oldName.replace(/[0-9a-f]{32}(?=\.js$)/, hash);
-  assert.notEqual(newName, oldName);
-  writeFileSync(join(scriptsDir, oldName), text);
-  renameSync(join(scriptsDir, oldName), join(scriptsDir, newName));
-  for (const path of exportedPaths(dir).filter((p) => /\.(html|js)$/.test(p))) {
-    const file = join(dir, path);
-    const body = readFileSync(file, 'utf8');
-    if (body.includes(oldName)) writeFileSync(file, body.split(oldName).join(newName));
-  }
+
+  const renamed = [];
+  const writeScript = (name, text) => {
+    const newName = name.replace(hashed, createHash('md5').update(text).digest('hex'));
+    assert.notEqual(newName, name);
+    rmSync(join(scriptsDir, name));
+    writeFileSync(join(scriptsDir, newName), text);
+    renamed.push([name, newName]);
+    for (const path of exportedPaths(dir).filter((p) => /\.(html|js)$/.test(p))) {
+      const file = join(dir, path);
+      if (!existsSync(file)) continue; // renamed on the way
+      const body = readFileSync(file, 'utf8');
+      if (!body.includes(name)) continue;
+      const changed = body.split(name).join(newName);
+      const base = path.slice(path.lastIndexOf('/') + 1);
+      if (file.startsWith(scriptsDir) && hashed.test(base)) writeScript(base, changed);
+      else writeFileSync(file, changed);
+    }
+  };
+  const [holder] = holders;
+  writeScript(holder, readFileSync(join(scriptsDir, holder), 'utf8').replace(pattern, `$1${NEW_LABEL}$2`));
   await writeServiceWorker(dir);
-  return { dir, oldName, newName };
+  return { dir, oldName: holder, newName: renamed[0][1] };
 }
 
 describe('offline after one visit', () => {
