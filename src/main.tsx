@@ -4,6 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { watchDisplayPreferences } from './core/accessibility/display_preferences';
+import { installSpaceActivation } from './core/accessibility/space_activation';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
@@ -23,7 +25,11 @@ async function lockPortrait(): Promise<void> {
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  useState(() => new InitialBindings().dependencies());
+  useState(() => {
+    new InitialBindings().dependencies();
+    watchDisplayPreferences();
+    installSpaceActivation();
+  });
   if (!fontsLoaded && !fontError) return null;
   // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop
   // this branch, and the gallery with it, when the bundle is made.

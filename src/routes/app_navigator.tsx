@@ -1,10 +1,14 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDisplayPreferences } from '../core/accessibility/display_preferences';
+import { outOfReachProps } from '../core/accessibility/out_of_reach';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
+import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
 
 const Stack = createNativeStackNavigator();
@@ -16,6 +20,9 @@ const dialogOptions: NativeStackNavigationOptions = {
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
+// With less motion asked for, screens and dialogs come and go without an animation.
+const stillScreenOptions: NativeStackNavigationOptions = { ...screenOptions, animation: 'none' };
+const stillDialogOptions: NativeStackNavigationOptions = { ...dialogOptions, animation: 'none' };
 
 interface HostProps {
   route: { key: string; name: string };
@@ -33,9 +40,16 @@ function makeRouteHost(entry: RouteEntry): ComponentType<object> {
       return { key: route.key, name: route.name };
     });
     const [formKey] = useState(() => new FormKey());
+    // A route below another (a screen, or a dialog over it) is out of the keyboard's and the
+    // screen reader's reach.
+    const covered = useRouteCovered(route.key);
+    // The palette follows the system's contrast setting: the whole screen renders again.
+    useDisplayPreferences();
     return (
       <RouteContext.Provider value={identity}>
-        <Screen formKey={formKey} />
+        <View style={styles.fill} {...outOfReachProps(covered)}>
+          <Screen formKey={formKey} />
+        </View>
       </RouteContext.Provider>
     );
   }
@@ -64,6 +78,8 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     const requested = requestedStartRoute();
     return requested && hosts.has(requested) ? requested : initialRoute;
   });
+  const { reduceMotion } = useDisplayPreferences();
+  const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
   useEffect(() => installSystemBack(pressBackKey), []);
   return (
     <NavigationContainer
@@ -71,21 +87,22 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
       documentTitle={{ enabled: false }}
       onStateChange={(state) => container.releaseRoutesNotIn(liveRouteKeys(state))}
     >
-      <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={startRoute}
+        screenOptions={reduceMotion ? stillScreenOptions : screenOptions}
+      >
         {pages.map((entry) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
             component={hosts.get(entry.name)!}
-            options={entry.dialog ? dialogOptions : undefined}
+            options={entry.dialog ? dialogs : undefined}
           />
         ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogHost as ComponentType<object>}
-          options={dialogOptions}
-        />
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogs} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

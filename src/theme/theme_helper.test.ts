@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, jest, test } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  resetDisplayPreferencesForTests,
+  setDisplayPreferencesForTests,
+} from '../core/accessibility/display_preferences';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
-import { appTheme, getTheme, theme, ThemeHelper, withOpacity } from './theme_helper';
+import { appTheme, getTheme, PrimaryColors, theme, ThemeHelper, withOpacity } from './theme_helper';
 
 async function storeThemeName(name: string | undefined): Promise<void> {
   await AsyncStorage.clear();
@@ -83,4 +87,49 @@ test.each([
   ['#5892EC', 1, 'rgba(88, 146, 236, 1)'],
 ])('withOpacity(%p, %p)', (color, opacity, expected) => {
   expect(withOpacity(color, opacity)).toBe(expected);
+});
+
+/** WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b2);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('the high-contrast variant', () => {
+  afterEach(() => resetDisplayPreferencesForTests());
+
+  test('applies only while more contrast is asked for, and changes only the blues and the grey of texts', () => {
+    const names = Object.getOwnPropertyNames(PrimaryColors.prototype).filter(
+      (n) => n !== 'constructor',
+    ) as (keyof PrimaryColors)[];
+    const plain = Object.fromEntries(names.map((n) => [n, appTheme[n]]));
+    expect(theme.colorScheme.primary).toBe('#5892EC');
+
+    setDisplayPreferencesForTests({ moreContrast: true });
+    const changed = names.filter((n) => appTheme[n] !== plain[n]);
+    expect(changed.sort()).toEqual(['blueA200', 'blueGray400']);
+    expect(theme.colorScheme.primary).toBe('#2772E6');
+    expect(theme.elevatedButtonTheme.style.backgroundColor).toBe('#2772E6');
+
+    setDisplayPreferencesForTests({ moreContrast: false });
+    expect(theme.colorScheme.primary).toBe('#5892EC');
+    expect(appTheme.blueGray400).toBe('#888888');
+  });
+
+  type Colour = string | (() => string);
+  test.each<[string, Colour, Colour]>([
+    ['white on the primary blue', '#FFFFFF', () => theme.colorScheme.primary],
+    ['the primary blue on white', () => theme.colorScheme.primary, '#FFFFFF'],
+    ['blueA200 on white', () => appTheme.blueA200, '#FFFFFF'],
+    ['blueGray400 on white', () => appTheme.blueGray400, '#FFFFFF'],
+  ])('%s meets 4.5:1', (_, fore, back) => {
+    setDisplayPreferencesForTests({ moreContrast: true });
+    const read = (c: Colour) => (typeof c === 'function' ? c() : c);
+    expect(contrast(read(fore), read(back))).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { displayPreferences } from '../core/accessibility/display_preferences';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { fSize, getScreenMetrics, h, type ScreenMetrics } from '../core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
@@ -103,6 +104,27 @@ export class PrimaryColors {
   }
 }
 
+/**
+ * The palette when the system asks for more contrast: the blues and the greys that texts are
+ * drawn in, darkened (hue and saturation kept) just far enough that every text meets WCAG AA
+ * (4.5:1) on the backgrounds it stands on; every other colour as in `PrimaryColors`.
+ */
+export class HighContrastColors extends PrimaryColors {
+  override get blueA200(): string {
+    return HIGH_CONTRAST.blueA200;
+  }
+  override get blueGray400(): string {
+    return HIGH_CONTRAST.blueGray400;
+  }
+}
+
+/** The colours the high-contrast variant changes, and what they become. */
+export const HIGH_CONTRAST = {
+  primary: '#2772E6',
+  blueA200: '#3170EB',
+  blueGray400: '#767676',
+} as const;
+
 /** A Material colour scheme: its brightness and 30 colour roles. */
 export interface ColorScheme {
   readonly brightness: 'light' | 'dark';
@@ -171,6 +193,12 @@ export class ColorSchemes {
     onInverseSurface: '#FFE3E3',
     inversePrimary: '#2A2A2A',
     surfaceTint: '#2A2A2A',
+  });
+
+  /** The primary scheme with the primary colour of the high-contrast palette. */
+  static readonly highContrastColorScheme: ColorScheme = Object.freeze({
+    ...ColorSchemes.primaryColorScheme,
+    primary: HIGH_CONTRAST.primary,
   });
 }
 
@@ -359,7 +387,9 @@ const PRIMARY = 'primary';
  * The theme data built last, with the metrics record and theme name it was built for. The
  * metrics record is replaced whenever the metrics change, so identity tells when to rebuild.
  */
-let lastBuilt: { metrics: ScreenMetrics; name: string; data: ThemeData } | undefined;
+let lastBuilt: { metrics: ScreenMetrics; name: string; moreContrast: boolean; data: ThemeData } | undefined;
+
+const HIGH_CONTRAST_PALETTE = new HighContrastColors();
 
 function deepFreeze<T extends object>(value: T): T {
   for (const member of Object.values(value)) {
@@ -402,13 +432,15 @@ export class ThemeHelper {
     return this.appThemeName;
   }
 
-  /** The palette of the current theme. */
+  /** The palette of the current theme (its high-contrast variant while the system asks for more contrast). */
   getThemeColors(): PrimaryColors {
+    if (displayPreferences().moreContrast) return HIGH_CONTRAST_PALETTE;
     return this.supportedCustomColor[this.appThemeName] ?? new PrimaryColors();
   }
 
-  /** The colour scheme of the current theme. */
+  /** The colour scheme of the current theme (with the high-contrast primary when asked). */
   getColorScheme(): ColorScheme {
+    if (displayPreferences().moreContrast) return ColorSchemes.highContrastColorScheme;
     return this.supportedColorScheme[this.appThemeName] ?? ColorSchemes.primaryColorScheme;
   }
 
@@ -418,9 +450,15 @@ export class ThemeHelper {
    */
   getThemeData(): ThemeData {
     const metrics = getScreenMetrics();
-    if (lastBuilt === undefined || lastBuilt.metrics !== metrics || lastBuilt.name !== this.appThemeName) {
+    const { moreContrast } = displayPreferences();
+    if (
+      lastBuilt === undefined ||
+      lastBuilt.metrics !== metrics ||
+      lastBuilt.name !== this.appThemeName ||
+      lastBuilt.moreContrast !== moreContrast
+    ) {
       const data = deepFreeze(buildThemeData(this.getColorScheme(), this.getThemeColors()));
-      lastBuilt = { metrics, name: this.appThemeName, data };
+      lastBuilt = { metrics, name: this.appThemeName, moreContrast, data };
     }
     return lastBuilt.data;
   }

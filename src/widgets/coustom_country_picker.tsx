@@ -217,7 +217,7 @@ export function CustomCountryCodePicker({
           }}
         />
       ),
-      { barrierColor: BARRIER },
+      { barrierColor: BARRIER, label: 'Country code' },
     );
 
   return (

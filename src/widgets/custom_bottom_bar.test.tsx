@@ -45,4 +45,23 @@ describe('CustomBottomBar', () => {
     act(() => controller.getIndex(0));
     expect(selectedTabs()).toEqual(['Home']);
   });
+
+  test('is a tab list whose only keyboard stop is the selected tab; an arrow key selects nothing', () => {
+    render(<CustomBottomBar />);
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    const stops = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.focusable && tab.props.tabIndex === 0)
+        .map((tab) => tab.props.accessibilityLabel as string);
+    expect(stops()).toEqual(['Home']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(stops()).toEqual(['Profile']);
+
+    // An arrow key is the list's (it moves the focus on the web) and selects nothing; Enter or Space does.
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'keyDown', { key: 'ArrowRight', preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(selectedTabs()).toEqual(['Profile']);
+  });
 });

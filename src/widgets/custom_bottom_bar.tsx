@@ -6,6 +6,7 @@ import { adaptSize, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
 
 /** One item of the bar. */
@@ -79,6 +80,7 @@ export function CustomBottomBar(): ReactElement {
   const selected = controller.selectedIndex;
   const titleStyle = [getTheme().textTheme.bodyMedium, { color: appTheme.gray700 }];
   const iconSize = adaptSize(24);
+  const tab = useTabList(items.length, selected, (index) => controller.getIndex(index));
   return (
     <View
       accessibilityRole="tablist"
@@ -98,10 +100,8 @@ export function CustomBottomBar(): ReactElement {
         return (
           <Pressable
             key={index}
-            accessibilityRole="tab"
+            {...tab(index)}
             accessibilityLabel={item.title}
-            aria-selected={isSelected}
-            onPress={() => controller.getIndex(index)}
             style={({ pressed }) => [styles.item, pressed && tapFeedback]}
           >
             <CustomImageView

@@ -1,5 +1,5 @@
 import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { closeDialog, showDialog } from '../core/navigation';
 import { getScreenMetrics, h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
@@ -20,6 +20,17 @@ export interface CustomDropDownProps {
   /** Logical pixels; default all the width the parent gives. */
   width?: number;
   margin?: Insets;
+  /** The visible label above the drop-down; it names the control, followed by the shown value. */
+  label?: string;
+}
+
+/**
+ * Marks the chosen entry: selected for the phones' screen readers; on the web, where a menu item
+ * takes no selected state, the current one.
+ */
+function chosenItemProps(chosen: boolean): object {
+  if (Platform.OS !== 'web') return { accessibilityState: { selected: chosen } };
+  return chosen ? { 'aria-current': true } : {};
 }
 
 /** Material's menu rows are 48 high. */
@@ -90,7 +101,7 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
               <Pressable
                 key={item.id}
                 accessibilityRole="menuitem"
-                aria-selected={chosen}
+                {...chosenItemProps(chosen)}
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [
                   styles.menuItem,
@@ -123,6 +134,7 @@ export function CustomDropDown({
   onChanged,
   width,
   margin,
+  label,
 }: CustomDropDownProps): ReactElement {
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
@@ -148,7 +160,7 @@ export function CustomDropDown({
           onClosed={() => setOpen(false)}
         />
       ),
-      { barrierColor: 'transparent' },
+      { barrierColor: 'transparent', label: label ?? hintText },
     );
   };
 
@@ -157,7 +169,7 @@ export function CustomDropDown({
       <Pressable
         ref={anchor}
         accessibilityRole="button"
-        accessibilityLabel={selected ? selected.title : hintText}
+        accessibilityLabel={[label, selected ? selected.title : hintText].filter(Boolean).join(', ')}
         aria-expanded={open}
         onPress={openMenu}
         style={[

@@ -15,6 +15,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { fontFamily } from '../theme/fonts';
 import { appTheme, getTheme } from '../theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
+import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
@@ -80,7 +81,10 @@ export interface CustomTextFormFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** Runs on every tap into the field. */
   onTap?: () => void;
-  /** What assistive technology calls the field; default the hint. */
+  /**
+   * What assistive technology calls the field: the visible label above it where there is one
+   * (the hint stays the placeholder); default the hint.
+   */
   accessibilityLabel?: string;
   /** Names the outline box for tests. */
   testID?: string;
@@ -264,7 +268,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   );
 
   const decorated = (
-    <View testID={testID} style={[styles.outline, outline]}>
+    <View testID={testID} style={[styles.outline, outline, focused && fieldFocusRing]}>
       <View style={[styles.slot, { maxHeight: v(56) }, constraintsStyle(prefixConstraints)]}>
         {prefix ?? <View style={{ width: h(16) }} />}
       </View>

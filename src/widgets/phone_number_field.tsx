@@ -11,6 +11,8 @@ export interface PhoneNumberFieldProps {
   validator?: CustomTextFormFieldProps['validator'];
   /** Called with the country picked in the dial-code picker at the field's start. */
   onCountryChanged: (country: Country) => void;
+  /** The visible label above the field, which names it. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -21,6 +23,7 @@ export function PhoneNumberField({
   controller,
   validator,
   onCountryChanged,
+  accessibilityLabel,
 }: PhoneNumberFieldProps): ReactElement {
   return (
     <CustomTextFormField
@@ -31,6 +34,7 @@ export function PhoneNumberField({
       textInputType="phone"
       textInputAction="next"
       validator={validator}
+      accessibilityLabel={accessibilityLabel}
       prefixConstraints={{ maxHeight: v(54) }}
       prefix={
         <View style={{ marginLeft: h(16), marginRight: h(8) }}>

@@ -1,8 +1,12 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+import { useDisplayPreferences } from '../accessibility/display_preferences';
+import { useModalFocus } from '../accessibility/modal_focus';
+import { outOfReachProps } from '../accessibility/out_of_reach';
 import { RouteContext } from '../container';
-import { goBack, navigationRef } from './navigator';
+import { currentRouteName, goBack, navigationRef, pressBackKey } from './navigator';
+import { useRouteCovered } from './route_cover';
 import { recordPushOfSamePath } from './system_history';
 
 /** The route that shows dialogs over the current screen; it is not one of the application's screens. */
@@ -13,6 +17,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** The colour laid over the screen below (a translucent black by default). */
   barrierColor?: string;
+  /** The dialog's name for assistive technology: its title (or question) as shown. */
+  label?: string;
 }
 
 interface DialogRequest extends DialogOptions {
@@ -28,6 +34,8 @@ let nextId = 1;
  */
 export function showDialog(content: () => ReactNode, options: DialogOptions = {}): void {
   if (!navigationRef.isReady()) return;
+  // A second request from the control behind an open dialog (a repeated key press) stacks nothing.
+  if (currentRouteName() === DIALOG_ROUTE) return;
   const id = nextId++;
   requests.set(id, { content, ...options });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
@@ -43,23 +51,46 @@ interface DialogHostProps {
   route: { key: string; name: string; params?: { id?: number } };
 }
 
-/** The dialog route's screen: the barrier, and the dialog's content centred over it. */
+/**
+ * The dialog route's screen: the barrier, and the dialog's content centred over it. The content
+ * is a modal dialog: named by its title, the screen below out of reach (the navigator's route
+ * host sees to that), the keyboard's focus and Escape handled by `useModalFocus`, and on phones
+ * the screen reader kept inside and its escape gesture taken as the back key.
+ */
 export function DialogHost({ route }: DialogHostProps) {
   const [request] = useState(() => requests.get(route.params?.id ?? -1));
   const [identity] = useState(() => ({ key: route.key, name: route.name }));
+  const dialog = useRef<View>(null);
+  const covered = useRouteCovered(route.key);
+  useDisplayPreferences();
+  useModalFocus(dialog, { active: !covered, onEscape: pressBackKey });
   if (!request) return null;
   const dismissible = request.barrierDismissible ?? true;
   return (
     <RouteContext.Provider value={identity}>
-      <View style={styles.fill}>
+      <View style={styles.fill} {...outOfReachProps(covered)}>
+        {/* A tap outside the card; the keyboard and screen readers close it with Escape or back. */}
         <Pressable
-          accessibilityRole={dismissible ? 'button' : undefined}
-          accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="dialog-barrier"
           style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
           onPress={dismissible ? closeDialog : undefined}
           disabled={!dismissible}
         />
-        <View style={styles.center} pointerEvents="box-none">
+        <View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-label={request.label}
+          accessibilityViewIsModal
+          onAccessibilityEscape={() => pressBackKey()}
+          style={styles.center}
+          pointerEvents="box-none"
+        >
           {request.content()}
         </View>
       </View>

@@ -24,12 +24,14 @@ export function AddNewCardActiveScreen() {
       cardNumberField={
         <CustomTextFormField
           controller={controller.cardNumberController}
+          accessibilityLabel={tr('lbl_card_number')}
           hintText={tr('lbl_1234_5874_1451')}
         />
       }
       expiryDateField={
         <CustomTextFormField
           controller={controller.expiryDateController}
+          accessibilityLabel={tr('lbl_expiry_date')}
           width={h(190)}
           hintText={tr('lbl_08_28')}
         />
@@ -37,6 +39,7 @@ export function AddNewCardActiveScreen() {
       cvvField={
         <CustomTextFormField
           controller={controller.cvvController}
+          accessibilityLabel={tr('lbl_cvv')}
           width={h(190)}
           hintText={tr('lbl_488')}
           textInputAction="done"

@@ -87,8 +87,8 @@ describe('the sample card form', () => {
     await settle();
     for (const hint of ['1234 5874 1451', '08/28', '488'])
       expect(screen.getByPlaceholderText(hint)).toBeTruthy();
-    expect(typeInto('08/28', '12a345')).toBe('12a345');
-    expect(typeInto('488', '48812')).toBe('48812');
+    expect(typeInto('Expiry date', '12a345')).toBe('12a345');
+    expect(typeInto('CVV', '48812')).toBe('48812');
     await press('Add new card');
     expect(stackNames()).toEqual(['/add_new_card_active_screen', '/my_cards_screen']);
   });

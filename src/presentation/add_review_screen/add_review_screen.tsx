@@ -49,6 +49,7 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
           </View>
           <Text style={label}>{tr('msg_set_a_title_for')}</Text>
           <CustomTextFormField
+            accessibilityLabel={tr('msg_set_a_title_for')}
             controller={inputs.title}
             hintText={tr('msg_best_advice_provide')}
             autofocus={false}
@@ -56,6 +57,7 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
           />
           <Text style={label}>{tr('lbl_add_your_review')}</Text>
           <CustomTextFormField
+            accessibilityLabel={tr('lbl_add_your_review')}
             controller={inputs.review}
             hintText={tr('msg_write_your_review')}
             textInputAction="done"

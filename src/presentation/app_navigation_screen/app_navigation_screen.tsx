@@ -21,7 +21,7 @@ export function AppNavigationScreen() {
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <View style={[styles.column, { width: h(375) }]}>
         <View style={{ paddingHorizontal: h(20), paddingTop: v(10) }}>
-          <Text accessibilityRole="header" style={robotoText(20, appTheme.black90001)}>
+          <Text accessibilityRole="header" aria-level={1} style={robotoText(20, appTheme.black90001)}>
             {tr('lbl_app_navigation')}
           </Text>
           <Text style={[robotoText(16, appTheme.blueGray400), { marginTop: v(10), marginBottom: v(5) }]}>

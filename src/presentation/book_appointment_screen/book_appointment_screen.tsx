@@ -60,7 +60,7 @@ export function BookAppointmentScreen() {
         decoration={AppDecoration.outlineGray1001}
       />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-        <Text accessibilityRole="header" style={titleMedium}>
+        <Text accessibilityRole="header" aria-level={2} style={titleMedium}>
           {tr('msg_select_schedule')}
         </Text>
         <View style={{ height: v(80), marginTop: v(16) }}>
@@ -96,7 +96,7 @@ export function BookAppointmentScreen() {
         <Text style={[titleMedium, styles.centre, { color: appTheme.gray700, marginTop: v(24) }]}>
           {tr('lbl_today_24_oct')}
         </Text>
-        <Text accessibilityRole="header" style={[titleMedium, { marginTop: v(24) }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[titleMedium, { marginTop: v(24) }]}>
           {tr('msg_available_time_slots')}
         </Text>
         <Text style={slotLabel}>{tr('Morning slot')}</Text>

@@ -20,6 +20,8 @@ export function Chat1Page() {
         {/* The whole list is one tap area: the gaps between rows open the conversation too. */}
         <Pressable
           accessible={false}
+          focusable={false}
+          tabIndex={-1}
           onPress={openConversation}
           style={{ paddingHorizontal: h(16), paddingTop: v(16), gap: v(16) }}
         >

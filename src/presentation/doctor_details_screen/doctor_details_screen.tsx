@@ -62,7 +62,9 @@ export function DoctorDetailsScreen() {
           </View>
         </View>
         <View style={[styles.row, { marginHorizontal: side, marginTop: v(18) }]}>
-          <Text style={[titleMedium, styles.fill]}>{tr('msg_dr_nalia_brennick')}</Text>
+          <Text accessibilityRole="header" aria-level={1} style={[titleMedium, styles.fill]}>
+            {tr('msg_dr_nalia_brennick')}
+          </Text>
           <CustomImageView
             svgPath={ImageConstant.imgStarAmber50001}
             height={adaptSize(12)}
@@ -82,19 +84,27 @@ export function DoctorDetailsScreen() {
             marginTop: v(16),
           }}
         />
-        <Text accessibilityRole="header" style={[titleMedium, { marginLeft: side, marginTop: v(20) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[titleMedium, { marginLeft: side, marginTop: v(20) }]}
+        >
           {tr('lbl_description')}
         </Text>
         <Text style={[bodyLarge, { width: h(392), maxWidth: '100%', marginLeft: side, marginTop: v(19) }]}>
           <Text>{tr('msg_dr_nalia_brennick4')}</Text>
           <Text>{tr('msg_r_nalia_brennick')}</Text>
         </Text>
-        <Text accessibilityRole="header" style={[titleMedium, { marginLeft: side, marginTop: v(17) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[titleMedium, { marginLeft: side, marginTop: v(17) }]}
+        >
           {tr('lbl_working_days')}
         </Text>
         <Text style={[bodyLarge, { marginLeft: side, marginTop: v(12) }]}>{tr('msg_mon_sun_10_00_am')}</Text>
         <View style={[styles.row, { marginHorizontal: side, marginTop: v(19) }]}>
-          <Text accessibilityRole="header" style={[titleMedium, styles.fill]}>
+          <Text accessibilityRole="header" aria-level={2} style={[titleMedium, styles.fill]}>
             {tr('msg_customer_reviews')}
           </Text>
           <Pressable

@@ -38,6 +38,12 @@ describe('the edit-profile screen', () => {
       ['', 'tel'],
     ]);
     expect(screen.getByLabelText('Change picture')).toBeTruthy();
+    // Each field is named by the label above it; its hint stays the placeholder.
+    expect([nameField(), emailField(), phoneField()].map((f) => f.props.accessibilityLabel)).toEqual([
+      'Full name',
+      'Email address',
+      'Phone number',
+    ]);
     expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
   });
 

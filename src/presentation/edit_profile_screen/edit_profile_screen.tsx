@@ -50,6 +50,7 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
           <EditProfilePicture />
           <FieldLabel text={tr('lbl_full_name')} first />
           <CustomTextFormField
+            accessibilityLabel={tr('lbl_full_name')}
             controller={inputs.fullName}
             hintText={tr('lbl_tavrin_quellor')}
             autofocus={false}
@@ -58,6 +59,7 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
           />
           <FieldLabel text={tr('lbl_email_address')} />
           <CustomTextFormField
+            accessibilityLabel={tr('lbl_email_address')}
             controller={inputs.email}
             hintText={tr('msg_demo_user_email')}
             autofocus={false}
@@ -68,6 +70,7 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
           />
           <FieldLabel text={tr('lbl_phone_number')} />
           <PhoneNumberField
+            accessibilityLabel={tr('lbl_phone_number')}
             controller={inputs.phone}
             validator={(value) => controller?.phoneValidator(value)}
             onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}

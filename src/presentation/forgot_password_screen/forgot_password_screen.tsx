@@ -29,6 +29,7 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
     <RecoveryFrame title={tr('lbl_forgot_password')} formKey={formKey}>
       <FieldLabel text={tr('lbl_email_address')} marginTop={v(24)} />
       <CustomTextFormField
+        accessibilityLabel={tr('lbl_email_address')}
         controller={emailInput}
         hintText={tr('lbl_email_address')}
         autofocus={false}

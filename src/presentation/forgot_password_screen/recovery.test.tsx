@@ -178,7 +178,9 @@ describe('the reset-password screen', () => {
     expect(controller.newPasswordController.text).toBe('');
     expect(screen.getByPlaceholderText('Password', { includeHiddenElements: true }).props.value).toBe('x');
 
-    await settle(() => fireEvent.press(screen.getByLabelText('Dismiss')));
+    await settle(() =>
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    );
     expect(screen.queryByText('Password updated')).toBeNull();
     expect(stackNames()).toEqual(['/reset_password_screen']);
 

@@ -70,7 +70,10 @@ describe('the home container', () => {
     await settle(() => pressBackKey());
     expect(screen.getByText(EXIT_QUESTION)).toBeTruthy();
     // The barrier takes no tap: the dialog cannot be dismissed by tapping outside it.
-    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+    await settle(() =>
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    );
+    expect(screen.getByText(EXIT_QUESTION)).toBeTruthy();
 
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'No' })));
     expect(screen.queryByText(EXIT_QUESTION)).toBeNull();

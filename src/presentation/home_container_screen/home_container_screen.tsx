@@ -5,6 +5,7 @@ import { container, ControllerBuilder, useBoundController, useRouteIdentity } fr
 import { getInVisibleAppBar } from '../../core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
@@ -33,7 +34,7 @@ function constructPages(owner: string | undefined): readonly TabPage[] {
 }
 
 function showExitDialog(): void {
-  showDialog(() => <ExitDialog />, { barrierDismissible: false });
+  showDialog(() => <ExitDialog />, { barrierDismissible: false, label: tr('Are you sure want to exit?') });
 }
 
 interface TabFrameProps {

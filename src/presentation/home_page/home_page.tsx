@@ -64,6 +64,7 @@ function OffersCarousel({ controller, width }: SectionProps & { controller: Home
       autoPlayAnimationDuration={800}
       pauseAutoPlayOnTouch
       onPageChanged={onPageChanged}
+      accessibilityLabel="Offers"
     />
   );
 }

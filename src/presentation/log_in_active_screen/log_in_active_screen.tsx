@@ -25,6 +25,7 @@ export function LogInActiveScreen({ formKey }: ScreenProps) {
     <LogInFrame formKey={formKey} footer={<StaticSignUpPrompt />}>
       <FieldLabel text={tr('lbl_email_address')} first />
       <CustomTextFormField
+        accessibilityLabel={tr('lbl_email_address')}
         controller={emailInput}
         hintText={tr('msg_demo_user_email')}
         textInputType="emailAddress"

@@ -55,6 +55,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
     >
       <FieldLabel text={tr('lbl_email_address')} first />
       <CustomTextFormField
+        accessibilityLabel={tr('lbl_email_address')}
         controller={emailInput}
         hintText={tr('msg_enter_your_email')}
         autofocus={false}
@@ -66,6 +67,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
       <FieldLabel text={tr('lbl_password')} />
       {/* The field binds to the controller's current password input whenever the eye flips. */}
       <BoundPasswordField
+        accessibilityLabel={tr('lbl_password')}
         controller={controller}
         hintText={tr('lbl_password')}
         autofocus={false}

@@ -32,6 +32,7 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
     <LogInFrame formKey={formKey} footer={<StaticSignUpPrompt />}>
       <FieldLabel text={tr('lbl_email_address')} first />
       <CustomTextFormField
+        accessibilityLabel={tr('lbl_email_address')}
         controller={emailInput}
         hintText={tr('msg_enter_your_email')}
         textInputType="emailAddress"
@@ -41,6 +42,7 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
       {errorText}
       <FieldLabel text={tr('lbl_password')} />
       <CustomTextFormField
+        accessibilityLabel={tr('lbl_password')}
         controller={passwordInput}
         hintText={tr('msg_enter_your_password')}
         textInputAction="done"

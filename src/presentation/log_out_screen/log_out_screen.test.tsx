@@ -48,7 +48,10 @@ beforeEach(async () => {
 describe('the log-out card', () => {
   test.each([
     ['"Cancel"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap outside the card', () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+    [
+      'a tap outside the card',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    ],
   ])('%s closes the dialog and changes nothing', async (_name, close) => {
     const bar = await openCard();
     expect(screen.getByText('Are you sure you want to Log out?')).toBeTruthy();

@@ -28,7 +28,11 @@ export function MyCardsScreen() {
         actionLabel="Add card"
       />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-        <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}
+        >
           {tr('msg_select_payment_method')}
         </Text>
         {paymentList.map((item, index) => (

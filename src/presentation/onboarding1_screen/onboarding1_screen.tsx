@@ -67,7 +67,13 @@ export function OnboardingOneScreen() {
               fit="cover"
             />
             <View style={styles.pageTextArea} pointerEvents="none">
-              <Text style={[title, styles.centred, { width: h(388) }]} numberOfLines={2} ellipsizeMode="tail">
+              <Text
+                accessibilityRole="header"
+                aria-level={1}
+                style={[title, styles.centred, { width: h(388) }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
                 {pages[index].title}
               </Text>
               <Text

@@ -55,6 +55,7 @@ const GenderDropDown = observer(function GenderDropDown({
   return (
     <CustomDropDown
       items={items}
+      label={tr('lbl_gender')}
       hintText={tr('male')}
       icon={<View />}
       suffix={
@@ -114,6 +115,7 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
           <GenderDropDown controller={controller} />
           <FieldLabel text={tr('msg_write_your_problem')} />
           <CustomTextFormField
+            accessibilityLabel={tr('msg_write_your_problem')}
             controller={controller.problemController}
             hintText={tr('msg_write_your_problem')}
             maxLines={6}
@@ -124,6 +126,7 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
         </Form>
         <Text
           accessibilityRole="header"
+          aria-level={2}
           style={[theme.textTheme.titleMedium, { marginTop: v(24), marginBottom: v(16) }]}
         >
           {tr('msg_select_your_package')}

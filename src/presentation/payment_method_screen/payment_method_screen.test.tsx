@@ -92,7 +92,9 @@ describe('the payment method screen', () => {
         'You have successfully booking your appointment. \ngo to home and waiting for your date. ',
       ),
     ).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })));
+    await settle(() =>
+      fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    );
     expect(stackNames()).toEqual(['/patient_details_screen', '/payment_method_screen']);
     expect(screen.queryByText('Booking success')).toBeNull();
     expect(checked()).toEqual(['Visa']);

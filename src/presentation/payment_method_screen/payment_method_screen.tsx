@@ -16,7 +16,7 @@ import { PaymentItemWidget } from './widgets/payment_item_widget';
 
 /** Shows the booking success message over the payment screen; a tap outside or back closes it. */
 export function onTapPaynow(): void {
-  showDialog(() => <OpomentBookingSuccessScreen />);
+  showDialog(() => <OpomentBookingSuccessScreen />, { label: tr('lbl_booking_success') });
 }
 
 /** The payment methods, one chosen; a tap on a row chooses it. */
@@ -52,7 +52,11 @@ export function PaymentMethodScreen() {
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_payment_method')} paddingVertical={19} />
       <View style={[styles.screen, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
-        <Text accessibilityRole="header" style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[theme.textTheme.titleMedium, { marginBottom: v(16) }]}
+        >
           {tr('msg_select_payment_method')}
         </Text>
         <PaymentList controller={controller} />

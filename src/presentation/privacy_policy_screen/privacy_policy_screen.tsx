@@ -29,13 +29,13 @@ export function PrivacyPolicyScreen() {
         decoration={AppDecoration.outlineGray300}
       />
       <View style={[styles.column, { paddingHorizontal: h(17), paddingTop: v(25) }]}>
-        <Text accessibilityRole="header" style={CustomTextStyles.titleMediumBold}>
+        <Text accessibilityRole="header" aria-level={2} style={CustomTextStyles.titleMediumBold}>
           {tr('msg_1_types_of_data')}
         </Text>
         <Text numberOfLines={7} ellipsizeMode="tail" style={[body, styles.box, { width: h(390) }]}>
           {tr('msg_duis_tristique_diam')}
         </Text>
-        <Text accessibilityRole="header" style={[heading, { marginTop: v(21) }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[heading, { marginTop: v(21) }]}>
           {tr('msg_2_use_of_your_personal')}
         </Text>
         <Text
@@ -45,7 +45,7 @@ export function PrivacyPolicyScreen() {
         >
           {tr('msg_sed_sollicitudin')}
         </Text>
-        <Text accessibilityRole="header" style={[heading, { marginTop: v(42) }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[heading, { marginTop: v(42) }]}>
           {tr('msg_3_disclosure_of')}
         </Text>
         <Text style={[body, styles.box, { width: h(383), marginTop: v(13) }]}>

@@ -69,7 +69,7 @@ describe('the profile tab', () => {
     bar.getIndex(4);
     for (const close of [
       () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
-      () => fireEvent.press(screen.getByLabelText('Dismiss')),
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
     ]) {
       await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' })));
       expect(screen.getByText('Are you sure you want to Log out?')).toBeTruthy();

@@ -18,7 +18,7 @@ import { ProfileMenuRow } from './widgets/profile_menu_row';
  * back key closes it.
  */
 export function onTapLogout(): void {
-  showDialog(() => <LogOutScreen />);
+  showDialog(() => <LogOutScreen />, { label: tr('msg_are_you_sure_you') });
 }
 
 /**

@@ -35,7 +35,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
 
   const onTapResetpassword = () => {
     controller?.clearText();
-    showDialog(() => <ResetPasswordSucessScreen />);
+    showDialog(() => <ResetPasswordSucessScreen />, { label: tr('Password updated') });
     controller?.clearText();
   };
 
@@ -43,6 +43,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
     <RecoveryFrame title={tr('lbl_reset_password')} formKey={formKey}>
       <FieldLabel text={tr('lbl_new_password')} marginTop={v(24)} />
       <PasswordField
+        accessibilityLabel={tr('lbl_new_password')}
         input={newInput}
         hidden={hideNew}
         onToggle={() => controller?.isShowPassword.set(!hideNew)}
@@ -57,6 +58,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
       />
       <FieldLabel text={tr('msg_confirm_password')} />
       <PasswordField
+        accessibilityLabel={tr('msg_confirm_password')}
         input={confirmInput}
         hidden={hideConfirm}
         onToggle={() => controller?.isShowConfirmPassword.set(!hideConfirm)}

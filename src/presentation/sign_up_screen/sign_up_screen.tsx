@@ -48,6 +48,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
           <AccountHeading title={tr('lbl_sign_up2')} subtitle={tr('msg_sign_up_now_and')} />
           <FieldLabel text={tr('lbl_full_name')} first />
           <CustomTextFormField
+            accessibilityLabel={tr('lbl_full_name')}
             controller={inputs.name}
             hintText="Name"
             autofocus={false}
@@ -58,6 +59,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
           />
           <FieldLabel text={tr('lbl_email_address')} />
           <CustomTextFormField
+            accessibilityLabel={tr('lbl_email_address')}
             controller={inputs.email}
             hintText="Email"
             autofocus={false}
@@ -68,6 +70,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
           />
           <FieldLabel text={tr('lbl_phone_number')} />
           <PhoneNumberField
+            accessibilityLabel={tr('lbl_phone_number')}
             controller={inputs.phone}
             validator={(value) => controller?.phoneValidator(value)}
             onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
@@ -75,6 +78,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
           <FieldLabel text={tr('lbl_password')} />
           {/* Rebound to the controller's password input whenever the check mark flips it. */}
           <BoundPasswordField
+            accessibilityLabel={tr('lbl_password')}
             controller={controller}
             hintText="Password"
             autofocus={false}

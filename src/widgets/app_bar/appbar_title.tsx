@@ -14,6 +14,7 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
     <View style={marginStyle(margin)}>
       <Text
         accessibilityRole="header"
+        aria-level={1}
         style={[getTheme().textTheme.headlineSmall, { color: appTheme.black900 }]}
       >
         {text}

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import {
+  resetDisplayPreferencesForTests,
+  setDisplayPreferencesForTests,
+} from '../../core/accessibility/display_preferences';
 import { Carousel } from './carousel';
 import { PageDots } from './page_dots';
 
@@ -20,7 +24,32 @@ function advance(ms: number) {
 
 describe('Carousel', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => resetDisplayPreferencesForTests());
+  });
+
+  test('with reduced motion asked for it never advances by itself, and goes on once it is no longer asked', () => {
+    act(() => setDisplayPreferencesForTests({ reduceMotion: true }));
+    const changed = jest.fn();
+    render(
+      <Carousel
+        itemCount={3}
+        renderItem={renderSlide}
+        height={100}
+        width={300}
+        initialPage={1}
+        autoPlay
+        onPageChanged={changed}
+      />,
+    );
+    advance(10_000);
+    expect(changed).not.toHaveBeenCalled();
+    expect(centred()).toBe('slide 1');
+    act(() => setDisplayPreferencesForTests({ reduceMotion: false }));
+    advance(4000);
+    expect(changed.mock.calls).toEqual([[2]]);
+  });
 
   test('endless: starts on the given slide, advances on the timer, wraps after the last and reports each change', () => {
     const changed = jest.fn();

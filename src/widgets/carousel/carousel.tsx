@@ -4,12 +4,15 @@ import {
   GestureResponderHandlers,
   LayoutChangeEvent,
   PanResponder,
+  Platform,
   StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
+import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
+import { HIGH_CONTRAST } from '../../theme/theme_helper';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
 
@@ -40,6 +43,12 @@ export interface CarouselProps {
   onPageChanged?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Names the carousel. On the web a named carousel is a Tab stop of its own (a group described
+   * as a carousel): while it has the focus its advance is held and the arrow keys change the
+   * slide. Phones keep each slide's own content for the screen reader.
+   */
+  accessibilityLabel?: string;
 }
 
 /** Slides kept on either side of the centred one, so that neighbours and a drag always have content. */
@@ -80,6 +89,8 @@ interface MotionConfig {
   onSettle: (page: number) => void;
   /** A finger went down on the track (true) or came off it (false). */
   onHold: (held: boolean) => void;
+  /** The user asked for less motion: every move ends at once. */
+  reduceMotion: boolean;
 }
 
 /**
@@ -100,6 +111,7 @@ class CarouselMotion {
     onCommit: () => {},
     onSettle: () => {},
     onHold: () => {},
+    reduceMotion: false,
   };
   private settleTimer?: ReturnType<typeof setTimeout>;
 
@@ -136,6 +148,11 @@ class CarouselMotion {
     }).panHandlers;
   }
 
+  /** The page the track is on or on its way to. */
+  get currentPage(): number {
+    return this.page;
+  }
+
   configure(config: MotionConfig): void {
     const moved = config.itemWidth !== this.config.itemWidth || config.inset !== this.config.inset;
     this.config = config;
@@ -148,7 +165,8 @@ class CarouselMotion {
     this.goTo(endless || this.page + 1 < itemCount ? this.page + 1 : 0, duration, curve);
   }
 
-  goTo(target: number, duration: number, curve: Curve): void {
+  goTo(target: number, requestedDuration: number, curve: Curve): void {
+    const duration = this.config.reduceMotion ? 0 : requestedDuration;
     const next = clampPage(target, this.config.itemCount, this.config.endless);
     const previous = this.page;
     this.page = next;
@@ -236,6 +254,7 @@ export function Carousel({
   onPageChanged,
   style,
   testID,
+  accessibilityLabel,
 }: CarouselProps) {
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
@@ -248,6 +267,10 @@ export function Carousel({
   // are laid out; the window around it also covers the next move in either direction.
   const [page, setPage] = useState(() => clampPage(initialPage, itemCount, endless));
   const [touched, setTouched] = useState(false);
+  // The pointer over the carousel, or the focus on anything in it, holds the automatic advance.
+  const [hovered, setHovered] = useState(false);
+  const [focusWithin, setFocusWithin] = useState(false);
+  const { reduceMotion } = useDisplayPreferences();
   const [motion] = useState(
     () => new CarouselMotion(clampPage(initialPage, itemCount, endless), itemWidth, inset),
   );
@@ -264,13 +287,22 @@ export function Carousel({
       },
       onSettle: setPage,
       onHold: setTouched,
+      reduceMotion,
     });
-  }, [motion, itemWidth, inset, itemCount, endless, onPageChanged]);
+  }, [motion, itemWidth, inset, itemCount, endless, onPageChanged, reduceMotion]);
   useEffect(() => () => motion.dispose(), [motion]);
 
-  // Automatic advance: held while touched and while another route covers this one.
+  // Automatic advance: held while touched, pointed at or focused, and while another route covers
+  // this one; none at all when the user asked for less motion.
   const focused = useRouteFocused();
-  const playing = autoPlay && itemCount > 1 && focused && !(pauseAutoPlayOnTouch && touched);
+  const playing =
+    autoPlay &&
+    !reduceMotion &&
+    itemCount > 1 &&
+    focused &&
+    !hovered &&
+    !focusWithin &&
+    !(pauseAutoPlayOnTouch && touched);
   useEffect(() => {
     if (!playing) return undefined;
     const timer = setInterval(
@@ -302,6 +334,26 @@ export function Carousel({
       testID={testID}
       style={[styles.frame, { height }, givenWidth !== undefined && { width: givenWidth }, style]}
       onLayout={onLayout}
+      onPointerEnter={(event) => {
+        if (event.nativeEvent.pointerType === 'mouse') setHovered(true);
+      }}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={() => setFocusWithin(false)}
+      {...(accessibilityLabel !== undefined &&
+        Platform.OS === 'web' && {
+          role: 'group' as const,
+          'aria-roledescription': 'carousel',
+          accessibilityLabel,
+          focusable: true,
+          tabIndex: 0 as const,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+            if (step === 0) return;
+            event.preventDefault();
+            motion.goTo(motion.currentPage + step, SETTLE_MS, Curves.fastOutSlowIn);
+          },
+        })}
       {...motion.panHandlers}
     >
       <View
@@ -328,6 +380,11 @@ export function Carousel({
           ))}
         </Track>
       </View>
+      {/* The frame spans the screen, so a ring outside it would be cut at the edges: the focus
+          indicator is drawn inside, over the slides. */}
+      {focusWithin && accessibilityLabel !== undefined && (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.focusRing]} />
+      )}
     </View>
   );
 }
@@ -336,4 +393,5 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   track: { position: 'absolute', left: 0, top: 0, width: 0 },
   slide: { position: 'absolute', left: 0, top: 0 },
+  focusRing: { borderWidth: 2, borderColor: HIGH_CONTRAST.primary },
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
+import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
 import { Curve, Curves } from './curves';
 import { DotsRow } from './dots_row';
 import type { DotLook } from './dot_look';
@@ -44,11 +45,13 @@ export function PageDots({
   inactiveOpacity,
   activeScale = 1,
   maxVisible = Infinity,
-  duration = 300,
+  duration: givenDuration = 300,
   curve = Curves.easeInOut,
   style,
   testID,
 }: PageDotsProps) {
+  // With less motion asked for, the marked dot changes at once.
+  const duration = useDisplayPreferences().reduceMotion ? 0 : givenDuration;
   const look = useMemo<DotLook>(
     () => ({
       width: dotWidth,

@@ -16,6 +16,7 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${item.name.trim()}, ${item.message}, ${item.time}`}
       onPress={onTap}
       style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(16) }]}
     >

@@ -3,6 +3,7 @@ import { adaptSize, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { fontFamily } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { useTabList } from '../../../widgets/tab_list';
 
 /** The line under the tabs. */
 const DIVIDER_COLOR = '#F4F4F4';
@@ -21,6 +22,7 @@ interface ChatTabBarProps {
  */
 export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
   const primary = theme.colorScheme.primary;
+  const tab = useTabList(labels.length, selected, onSelect);
   return (
     <View
       accessibilityRole="tablist"
@@ -29,13 +31,7 @@ export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-          >
+          <Pressable key={label} {...tab(index)} style={styles.tab}>
             <Text
               style={{
                 fontFamily: fontFamily('SF Pro Display', '600'),

@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useDisplayPreferences } from '../../../core/accessibility/display_preferences';
+import { outOfReachProps } from '../../../core/accessibility/out_of_reach';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
 const SETTLE_MS = 120;
@@ -20,16 +22,17 @@ interface ChatTabViewProps {
 /**
  * The pages of the tabs side by side, one in view: a sideways swipe moves to the next page and
  * selects its tab, and a selected tab scrolls its page into view. Pages out of view are hidden
- * from assistive technology.
+ * from assistive technology and out of the Tab order.
  */
 export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const { reduceMotion } = useDisplayPreferences();
 
   useEffect(() => {
-    if (size.width > 0) scroller.current?.scrollTo({ x: selected * size.width, animated: true });
-  }, [selected, size.width]);
+    if (size.width > 0) scroller.current?.scrollTo({ x: selected * size.width, animated: !reduceMotion });
+  }, [selected, size.width, reduceMotion]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -55,6 +58,8 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
       <ScrollView
         ref={scroller}
         testID="chat-tab-pages"
+        // The tabs move the pages; the pager itself is no Tab stop.
+        focusable={false}
         horizontal
         pagingEnabled
         bounces={false}
@@ -72,9 +77,7 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
             <View
               key={index}
               accessibilityRole="none"
-              accessibilityElementsHidden={!shown}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              aria-hidden={shown ? undefined : true}
+              {...outOfReachProps(!shown)}
               style={{ width: size.width, height: size.height }}
             >
               {page}

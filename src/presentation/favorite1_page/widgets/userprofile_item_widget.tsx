@@ -21,7 +21,7 @@ export function UserprofileItemWidget({ item, onTapCard }: UserprofileItemWidget
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name.trim()}, ${item.specialty}`}
+      accessibilityLabel={`${item.name.trim()}, ${item.specialty}, Favourite`}
       onPress={onTapCard}
       style={[
         styles.tile,

@@ -37,6 +37,7 @@ export function NearbyDoctorItemWidget({
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${item.name}, ${item.specialty}, 4.0 (4.2k reviews)`}
         onPress={onTapCard}
         style={({ pressed }) => [styles.card, { padding: inset }, pressed && tapFeedback]}
       >

@@ -19,6 +19,7 @@ export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeader
       <Text
         style={[getTheme().textTheme.titleMedium, styles.title]}
         accessibilityRole="header"
+        aria-level={2}
         numberOfLines={1}
       >
         {title}

@@ -21,7 +21,9 @@ export function AccountHeading({ title, subtitle }: { title: string; subtitle: s
   const { headlineMedium, bodyLarge } = getTheme().textTheme;
   return (
     <>
-      <Text style={headlineMedium}>{title}</Text>
+      <Text accessibilityRole="header" aria-level={1} style={headlineMedium}>
+        {title}
+      </Text>
       <Text style={[bodyLarge, { marginTop: v(8) }]}>{subtitle}</Text>
     </>
   );
