@@ -271,7 +271,7 @@ function wedge(cx, cy, r, from, to) {
   return `M${pts.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
 }
 
-function fourColourG(d, cx, cy, r, idPrefix) {
+function fourColourG(d, cx, cy, r, idPrefix, outline = '') {
   // Angles run clockwise from the right (SVG's y points down).
   const parts = [
     ['#4285F4', -38, 44],
@@ -286,7 +286,10 @@ function fourColourG(d, cx, cy, r, idPrefix) {
     )
     .join('');
   const body = parts
-    .map(([colour], i) => `<path d="${d}" fill="${colour}" clip-path="url(#${idPrefix}${i})"/>`)
+    .map(
+      ([colour], i) =>
+        `<path d="${d}" fill="${colour}"${outline && ` stroke="${colour}" ${outline}`} clip-path="url(#${idPrefix}${i})"/>`,
+    )
     .join('');
   return { defs, body };
 }
@@ -298,6 +301,9 @@ function googleMark() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="${-pad} ${-pad} ${24 + 2 * pad} ${24 + 2 * pad}" fill="none"><defs>${g.defs}</defs>${g.body}</svg>`;
 }
 
+/** Width of the outline that thickens the Google Pay mark's letters, in the icon's 24-unit box. */
+const WEIGHT = 0.55;
+
 function googlePayMark() {
   const d = simpleIcon('Googlepay').path;
   const split = d.indexOf('zm') + 1;
@@ -305,15 +311,19 @@ function googlePayMark() {
   const payPath = `M${d.slice(split + 1)}`;
   // The first sub-path is the "G"; the relative move that followed it becomes absolute here.
   const payAbs = payPath.replace(/^M6\.501\.55/, 'M10.464 7.785');
-  const g = fourColourG(gPath, 4.05, 11.2, 12, 'p');
-  const probe = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}"/></svg>`;
+  // The mark's own letters are thin beside the other payment marks' solid shapes: each part is
+  // drawn with an outline of its own colour, and "Pay" in Google's dark text grey rather than its
+  // light one, so that the mark carries the same weight as its neighbours.
+  const outline = `stroke-width="${WEIGHT}" stroke-linejoin="round"`;
+  const g = fourColourG(gPath, 4.05, 11.2, 12, 'p', outline);
+  const probe = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}" stroke="#000" ${outline}/></svg>`;
   const b = bbox(probe);
-  const pad = 0.5;
+  const pad = 0.3;
   const vb = [b.x - pad, b.y - pad, b.w + 2 * pad, b.h + 2 * pad].map(fmt).join(' ');
   const scale = 24 / (b.w + 2 * pad);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="${fmt((b.h + 2 * pad) * scale)}" viewBox="${vb}" fill="none">` +
-    `<defs>${g.defs}</defs>${g.body}<path d="${payAbs}" fill="#5F6368"/></svg>`
+    `<defs>${g.defs}</defs>${g.body}<path d="${payAbs}" fill="#3C4043" stroke="#3C4043" ${outline}/></svg>`
   );
 }
 

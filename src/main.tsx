@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from './core/accessibility/display_preferences';
 import { installSpaceActivation } from './core/accessibility/space_activation';
+import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
@@ -63,6 +64,7 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
+  setUpAnimationDriver();
   registerRootComponent(Root);
   registerServiceWorker();
 }

@@ -1,9 +1,10 @@
-import { ReactElement, ReactNode, useMemo } from 'react';
+import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { imageRegistry } from '../core/utils/image_registry';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
+import { scopeSvgIds, svgScopeOf } from './svg_ids';
 import { tintSvg } from './svg_tint';
 
 /** How an image fills its box. */
@@ -52,10 +53,12 @@ function reportMissing(path: string): void {
 function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomImageViewProps): ReactElement {
   const svgSource = svgPath ? imageRegistry[svgPath] : undefined;
   const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
-  const tinted = useMemo(
-    () => (svgXml !== undefined && color ? tintSvg(svgXml, color) : svgXml),
-    [svgXml, color],
-  );
+  // Each drawn copy has ids of its own, so that its clip paths and gradients are its own too.
+  const scope = svgScopeOf(useId());
+  const tinted = useMemo(() => {
+    if (svgXml === undefined) return undefined;
+    return scopeSvgIds(color ? tintSvg(svgXml, color) : svgXml, scope);
+  }, [svgXml, color, scope]);
   const size = { height, width };
 
   if (svgPath) {

@@ -18,7 +18,10 @@ import { fieldTapProps } from './field_tap_props';
 import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
+import { multilineInset } from './multiline_inset';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
+import { caretOfChange, placeCaret } from './edit_caret';
+import { caretAfterFormatting, editEndOffset } from './formatted_caret';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
 
 /** A line of an outline. */
@@ -200,9 +203,26 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
   const side = outlineSide({ focused, error: error !== undefined }, borderSide);
 
+  // Where the caret stood after the last change, when the platform said so with the change.
+  const changeCaret = useRef<number | undefined>(undefined);
+  // Where the caret goes once the input shows a text a formatter rewrote.
+  const pendingCaret = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (pendingCaret.current === undefined || !inputRef.current) return;
+    placeCaret(inputRef.current, pendingCaret.current);
+    pendingCaret.current = undefined;
+  });
+
   const onChangeText = (next: string) => {
     const before = controller.text;
-    writeText(controller, inputFormatters ? applyFormatters(inputFormatters, before, next) : next);
+    const kept = inputFormatters ? applyFormatters(inputFormatters, before, next) : next;
+    writeText(controller, kept);
+    if (kept !== next) {
+      // The input puts the caret at the end of a text it is given; keep it among the same digits.
+      const at = changeCaret.current ?? editEndOffset(before, next);
+      pendingCaret.current = caretAfterFormatting(next, at, kept);
+    }
+    changeCaret.current = undefined;
     // Also when a formatter refused the edit: the input must show the kept text again.
     rebuild();
   };
@@ -219,14 +239,23 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     borderColor: side.color,
     backgroundColor: filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
   };
+  // A multi-line input scrolls its own padding with the text: its space above and below the text
+  // is kept so that scrolled text never slides under the outline.
+  const inset = multiline ? multilineInset(padding.top ?? 0, padding.bottom ?? 0) : undefined;
   const inputStyle: TextStyle = {
     ...textStyle,
     paddingLeft: padding.left ?? 0,
     paddingTop: padding.top ?? 0,
     paddingRight: suffix ? 0 : (padding.right ?? 0),
     paddingBottom: padding.bottom ?? 0,
-    ...(multiline
-      ? { height: textStyle.lineHeight * lines + (padding.top ?? 0) + (padding.bottom ?? 0) }
+    ...(inset
+      ? {
+          ...inset.input,
+          height:
+            textStyle.lineHeight * lines +
+            ((inset.input.paddingTop as number | undefined) ?? 0) +
+            ((inset.input.paddingBottom as number | undefined) ?? 0),
+        }
       : {}),
   };
 
@@ -244,6 +273,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     <TextInput
       ref={inputRef}
       value={controller.text}
+      onChange={(event) => {
+        changeCaret.current = caretOfChange(event);
+      }}
       onChangeText={onChangeText}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -267,12 +299,14 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     />
   );
 
+  const field = inset ? <View style={[styles.input, inset.around]}>{input}</View> : input;
+
   const decorated = (
     <View testID={testID} style={[styles.outline, outline, focused && fieldFocusRing]}>
       <View style={[styles.slot, { maxHeight: v(56) }, constraintsStyle(prefixConstraints)]}>
         {prefix ?? <View style={{ width: h(16) }} />}
       </View>
-      {input}
+      {field}
       {suffix !== undefined && (
         <View style={[styles.slot, styles.suffixDefault, constraintsStyle(suffixConstraints)]}>{suffix}</View>
       )}

@@ -5,11 +5,12 @@ import { tr } from '../localization/app_localization';
 import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
+import { sentenceLines, wholeEllipsis } from './text_fit';
 
 interface EmptyStateProps {
   /** The headline under the picture. */
   title: string;
-  /** The line of explanation under the headline (at most two lines). */
+  /** The explanation under the headline (at most three lines: it reads whole in the bundled face). */
   message: string;
   /** The picture's side, in design units. */
   imageSize: number;
@@ -42,11 +43,12 @@ export function EmptyState({
       />
       <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>{title}</Text>
       <Text
-        numberOfLines={2}
+        numberOfLines={sentenceLines(2)}
         ellipsizeMode="tail"
         style={[
           theme.textTheme.bodyLarge,
           styles.centred,
+          wholeEllipsis,
           { width: h(messageWidth), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
         ]}
       >

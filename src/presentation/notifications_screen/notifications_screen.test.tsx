@@ -7,7 +7,7 @@ import { notificationsRoutes } from './index';
 const pages = [...homeContainerRoutes, ...notificationsRoutes];
 
 describe('the notifications screen', () => {
-  test('lists the five notifications in their order, each message at most two lines', async () => {
+  test('lists the five notifications in their order, each message at most three lines', async () => {
     renderApp(pages, '/notifications_screen');
     await settle();
     const titles = NotificationsModel.getCategories().map((n) => n.title);
@@ -16,7 +16,7 @@ describe('the notifications screen', () => {
     const shown = screen.getAllByText(/./).map((t) => t.props.children as string);
     expect(shown.filter((t) => titles.includes(t))).toEqual(titles);
     const last = screen.getByText(/^discounted doctor consultations/);
-    expect(last.props.numberOfLines).toBe(2);
+    expect(last.props.numberOfLines).toBe(3);
     expect(screen.getByText('a few seconds ago')).toBeTruthy();
   });
 

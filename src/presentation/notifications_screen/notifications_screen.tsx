@@ -18,6 +18,8 @@ export function NotificationsScreen() {
       <ScrollView
         style={styles.body}
         bounces
+        // The cards take no taps; the list itself takes the focus, so it scrolls by keyboard too.
+        focusable
         contentContainerStyle={{
           paddingHorizontal: h(16),
           paddingTop: v(24),

@@ -11,6 +11,7 @@ import { appTheme, getTheme } from '../../theme/theme_helper';
 import { Curves, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { wholeEllipsis } from '../../widgets/text_fit';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { IntroPageView, PageController } from './widgets/intro_page_view';
 
@@ -70,14 +71,14 @@ export function OnboardingOneScreen() {
               <Text
                 accessibilityRole="header"
                 aria-level={1}
-                style={[title, styles.centred, { width: h(388) }]}
+                style={[title, styles.centred, wholeEllipsis, { width: h(388) }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >
                 {pages[index].title}
               </Text>
               <Text
-                style={[body, styles.centred, { marginTop: v(26) }]}
+                style={[body, styles.centred, wholeEllipsis, { marginTop: v(26) }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
               >

@@ -17,7 +17,10 @@ import { MedicalappointmItemWidget } from './widgets/medicalappointm_item_widget
 export function Onboarding2Screen() {
   useSizeMetrics();
   const controller = useBoundController(Onboarding2Controller);
-  const primary = getTheme().colorScheme.primary;
+  const { colorScheme, textTheme } = getTheme();
+  const primary = colorScheme.primary;
+  // The slide's sentence takes one line more than the layout gave it; the carousel grows by it.
+  const carouselHeight = v(140) + textTheme.bodyLarge.fontSize * 1.5;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: appTheme.lightBlue5002 }]}>
@@ -30,7 +33,7 @@ export function Onboarding2Screen() {
               <Carousel
                 itemCount={items.length}
                 renderItem={(index) => <MedicalappointmItemWidget item={items[index]} />}
-                height={v(140)}
+                height={carouselHeight}
                 viewportFraction={1}
                 initialPage={0}
                 enableInfiniteScroll={false}

@@ -10,6 +10,7 @@ import { getTheme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller';
 import { RecoveryHeader } from '../forgot_password_screen/widgets/recovery_header';
+import { sentenceLines, wholeEllipsis } from '../../widgets/text_fit';
 import { VerificationController } from './controller/verification_controller';
 import { OtpCodeField } from './widgets/otp_code_field';
 
@@ -55,9 +56,10 @@ export function VerificationsScreen() {
             style={[
               bodyLarge,
               styles.centred,
+              wholeEllipsis,
               { lineHeight: bodyLarge.fontSize * 1.5, width: h(375), maxWidth: '100%', marginTop: v(24) },
             ]}
-            numberOfLines={2}
+            numberOfLines={sentenceLines(2)}
             ellipsizeMode="tail"
           >
             {tr('msg_forgot_your_password')}

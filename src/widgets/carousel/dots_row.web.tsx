@@ -105,8 +105,11 @@ export function DotsRow({ indices, activeIndex, look, testID }: DotsRowProps) {
   const places = lengths.map(
     (_, n) => -total / 2 + spacing + lengths.slice(0, n).reduce((sum, l) => sum + l + 2 * spacing, 0),
   );
+  // The pills are placed absolutely, so they give the row no width of their own: the row asks
+  // for theirs, or a parent that centres it (rather than stretching it) would shrink it to
+  // nothing and the clip would hide every dot.
   return (
-    <View style={[styles.row, { height: look.height * Math.max(1, look.activeScale) }]}>
+    <View style={[styles.row, { height: look.height * Math.max(1, look.activeScale), minWidth: total }]}>
       <View style={styles.anchor}>
         {indices.map((i, n) => (
           <Pill

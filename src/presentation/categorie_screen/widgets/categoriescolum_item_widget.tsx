@@ -22,7 +22,8 @@ export function CategoriescolumItemWidget({ item, width, height }: Categoriescol
           height,
           backgroundColor: item.color,
           borderRadius: h(12),
-          paddingHorizontal: h(8),
+          // Less than the layout's 8 at the sides, so that every name fits in the bundled face at 390 wide.
+          paddingHorizontal: h(4),
           paddingVertical: v(18),
         },
       ]}

@@ -6,6 +6,7 @@ import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { getTheme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
+import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
 import { RecoveryHeader } from './recovery_header';
 
 interface RecoveryFrameProps {
@@ -29,8 +30,13 @@ export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) 
         <Form formKey={formKey}>
           <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
             <Text
-              style={[bodyLarge, styles.centred, { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) }]}
-              numberOfLines={2}
+              style={[
+                bodyLarge,
+                styles.centred,
+                wholeEllipsis,
+                { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) },
+              ]}
+              numberOfLines={sentenceLines(2)}
               ellipsizeMode="tail"
             >
               {tr('msg_forgot_your_password')}

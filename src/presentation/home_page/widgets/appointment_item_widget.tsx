@@ -7,6 +7,7 @@ import { appTheme, getTheme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../widgets/widget_styles';
 import { AppointmentItemModel } from '../models/appointment_item_model';
+import { keepTimesWhole } from '../../../widgets/text_fit';
 
 interface AppointmentItemWidgetProps {
   item: AppointmentItemModel;
@@ -66,7 +67,7 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
           style={{ width: 1, height: v(43), marginHorizontal: h(12), backgroundColor: appTheme.gray300 }}
         />
         <View style={styles.fill}>
-          <LabelledValue label={tr('lbl_schedule')} value={tr('msg_31_august_11_00')} />
+          <LabelledValue label={tr('lbl_schedule')} value={keepTimesWhole(tr('msg_31_august_11_00'))} />
         </View>
       </View>
     </Pressable>

@@ -7,6 +7,7 @@ import { getTheme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { NotificationItemModel } from '../models/notification_item_model';
+import { sentenceLines } from '../../../widgets/text_fit';
 
 interface NotificationrowItemWidgetProps {
   item: NotificationItemModel;
@@ -46,7 +47,7 @@ export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetPro
         </Text>
         <Text
           style={[message, { marginTop: v(12), lineHeight: (message.fontSize ?? fSize(16)) * 1.5 }]}
-          numberOfLines={2}
+          numberOfLines={sentenceLines(2)}
           ellipsizeMode="tail"
         >
           {item.message}

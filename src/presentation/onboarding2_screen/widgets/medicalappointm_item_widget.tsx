@@ -3,27 +3,41 @@ import { v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { getTheme } from '../../../theme/theme_helper';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
+import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
 
 interface MedicalappointmItemWidgetProps {
   /** The slide's item; the slide shows the same two texts whatever it holds. */
   item: MedicalappointmItemModel;
 }
 
-/** One slide of the second introduction: a heading and a line about what the app offers. */
+/**
+ * One slide of the second introduction: a heading and a sentence about what the app offers, which
+ * takes a third line in the bundled face (the carousel is one line higher for it).
+ */
 export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps) {
   const { headlineMedium, bodyLarge } = getTheme().textTheme;
   return (
     <View style={styles.column}>
       <Text
-        style={[headlineMedium, styles.centred, { lineHeight: headlineMedium.fontSize * 1.36 }]}
+        style={[
+          headlineMedium,
+          styles.centred,
+          wholeEllipsis,
+          { lineHeight: headlineMedium.fontSize * 1.36 },
+        ]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
         {tr('msg_book_appointments')}
       </Text>
       <Text
-        style={[bodyLarge, styles.centred, { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(15) }]}
-        numberOfLines={2}
+        style={[
+          bodyLarge,
+          styles.centred,
+          wholeEllipsis,
+          { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(15) },
+        ]}
+        numberOfLines={sentenceLines(2)}
         ellipsizeMode="tail"
       >
         {tr('msg_manage_your_medications')}
