@@ -1,8 +1,26 @@
-// Metro as Expo sets it up, with one change: the minifier keeps class names, so that the lines the
-// dependency container prints name a controller as its source does (not as a one-letter name).
+// Metro as Expo sets it up, with two changes: the minifier keeps class names, so that the lines
+// the dependency container prints name a controller as its source does (not as a one-letter
+// name); and one web-only redirect (see src/widgets/otp_entry_react_native.ts).
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
+
+const OTP_ENTRY = `${path.sep}node_modules${path.sep}react-native-otp-entry${path.sep}`;
+const OTP_ENTRY_REACT_NATIVE = path.join(__dirname, 'src', 'widgets', 'otp_entry_react_native.ts');
+
+// On the web the transform has already turned its `require('react-native')` into this request.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.includes(OTP_ENTRY)
+  )
+    return { type: 'sourceFile', filePath: OTP_ENTRY_REACT_NATIVE };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 // The service worker's figures: the precache's size and file count, and the first paint of a
 // repeat visit (answered by the worker) beside a first visit's, CPU slowed 4×, on the loopback
-// network as served and on an emulated mobile network.
+// network as served (gzipped, as a web host sends text) and on an emulated mobile network.
 //   node bench/offline.mjs            (also run by npm run bench, on the export it made: BENCH_DIST)
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,7 +60,7 @@ async function firstAndRepeat(network) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const server = await serve(dir);
+const server = await serve(dir, { compress: true });
 const browser = await launchBrowser();
 const rows = [];
 try {

@@ -1,20 +1,42 @@
 // The performance figures, each beside a blank Expo app exported the same way in the same run:
 //   npm run bench
-// 1. web bundle size (JavaScript, gzipped), 2. time to first content in Chromium with the CPU
-// slowed 4×, then 3. the home page's frame pacing (bench/home_scroll.mjs) on the same export.
+// The blank app is made in a temporary folder from this project's installed packages (no
+// network) and exported beside this app. Then, in Chromium:
+//   1. Lighthouse mobile (default simulated throttling): performance, first and largest
+//      contentful paint, total blocking time and layout shift of /, /log_in_screen and
+//      /home_container_screen (median of BENCH_LH_RUNS, default 5);
+//   2. the script the page loads before its first screen (its HTML's scripts), gzipped;
+//   3. the font bytes text waits for (text is looked for while every font file is held back);
+//   4. with the CPU slowed 4×: navigation to the first screen's main text painted, and a tap to
+//      the next screen painted (median of BENCH_RUNS, default 5, each in a fresh profile, so the
+//      first opening is included);
+//   5. the home page's frame pacing (bench/home_scroll.mjs, BENCH_FRAME_RUNS runs, default 5).
+// A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium, launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
+const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 const work = join(tmpdir(), 'app-bench');
 const blankProject = join(work, 'blank');
 const blankDist = join(work, 'blank-dist');
 const appDist = join(work, 'app-dist');
+const ROUTES = ['/', '/log_in_screen', '/home_container_screen'];
+/** The main text of each first screen, and the blank app's. */
+const MAIN_TEXT = {
+  '/': 'Zelora app',
+  '/log_in_screen': 'Log in to get the most out of your account',
+  '/home_container_screen': 'Categories',
+};
+const BLANK_TEXT = 'Blank app';
 
 function exportWeb(projectDir, outDir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -51,45 +73,155 @@ function makeBlankApp() {
   symlinkSync(resolve('node_modules'), join(blankProject, 'node_modules'), 'dir');
 }
 
-function gzippedJs(dist) {
-  const dir = join(dist, '_expo/static/js/web');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+/** Gzipped bytes of the scripts the exported page's HTML loads before anything else. */
+function initialScriptBytes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="([^"]+)"/g)].reduce(
+    (sum, [, src]) => sum + gzipSync(readFileSync(join(dist, src))).length,
+    0,
+  );
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Milliseconds from navigation to the first frame showing `text`, CPU slowed 4×. */
-async function timeToText(browser, url, text) {
+/** Lighthouse mobile figures of `url`, the median of each over `runs` runs in fresh profiles. */
+async function lighthouseFigures(url, runs) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  const all = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+      all.push({
+        score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
+        fcp: value('first-contentful-paint'),
+        lcp: value('largest-contentful-paint'),
+        tbt: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+      });
+    }
+  } finally {
+    await chrome.kill();
+  }
+  const of = (key) => median(all.map((r) => r[key]).filter((v) => !Number.isNaN(v)));
+  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
+}
+
+async function slowPage(browser) {
   const page = await newPhonePage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+const textShown = (page, text, timeout = 30_000) =>
+  page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout });
+
+/** Milliseconds from navigation to the first frame showing `text`, CPU slowed 4×. */
+async function timeToText(browser, url, text) {
+  const page = await slowPage(browser);
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+  await textShown(page, text);
   const elapsed = Date.now() - start;
   await page.context().close();
   return elapsed;
 }
+
+/**
+ * Milliseconds from a tap on the home page to the next screen's `text` painted, CPU slowed 4×,
+ * in a fresh profile (so the screen opens for the first time), a second after the home page
+ * showed.
+ */
+async function tapToText(browser, url, target, text) {
+  const page = await slowPage(browser);
+  await page.goto(`${url}/home_container_screen`, { waitUntil: 'commit' });
+  await textShown(page, 'Categories');
+  await page.waitForTimeout(1000);
+  const box = await target(page).boundingBox();
+  const start = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await textShown(page, text);
+  const elapsed = Date.now() - start;
+  await page.context().close();
+  return elapsed;
+}
+
+/** Font bytes the first screen's text waits for: none when text shows while every font is held. */
+async function fontBytesBeforeText(browser, url, text) {
+  const page = await newPhonePage(browser);
+  const held = [];
+  await page.route(/\.(woff2?|ttf|otf)(\?.*)?$/, (route) => held.push(route));
+  await page.goto(url, { waitUntil: 'commit' });
+  let waited = false;
+  try {
+    await textShown(page, text, 10_000);
+  } catch {
+    waited = true;
+  }
+  let bytes = 0;
+  if (waited) {
+    for (const route of held) {
+      const response = await route.fetch();
+      bytes += gzipSync(await response.body()).length;
+    }
+  }
+  await page.context().close();
+  return bytes;
+}
+
+// ---------------------------------------------------------------------------------------------
 
 mkdirSync(work, { recursive: true });
 makeBlankApp();
 exportWeb(blankProject, blankDist);
 exportWeb(process.cwd(), appDist);
 
-const blankSize = gzippedJs(blankDist);
-const appSize = gzippedJs(appDist);
+// Both exports are served as a web host serves them: text files gzipped.
+const blankServer = await serve(blankDist, { compress: true });
+const appServer = await serve(appDist, { compress: true });
+const lh = { blank: await lighthouseFigures(`${blankServer.url}/`, LH_RUNS) };
+for (const route of ROUTES) lh[route] = await lighthouseFigures(`${appServer.url}${route}`, LH_RUNS);
 
-const blankServer = await serve(blankDist);
-const appServer = await serve(appDist);
 const browser = await launchBrowser();
-const blankTimes = [];
-const appTimes = [];
+const nav = { blank: [] };
+const taps = { bell: [], tile: [] };
+let fontBytes;
 try {
+  fontBytes = await fontBytesBeforeText(
+    browser,
+    `${appServer.url}/log_in_screen`,
+    MAIN_TEXT['/log_in_screen'],
+  );
+  for (const route of ROUTES) nav[route] = [];
   for (let i = 0; i < RUNS; i++) {
-    blankTimes.push(await timeToText(browser, blankServer.url, 'Blank app'));
-    appTimes.push(await timeToText(browser, appServer.url, 'Zelora app'));
+    nav.blank.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
+    for (const route of ROUTES)
+      nav[route].push(await timeToText(browser, appServer.url + route, MAIN_TEXT[route]));
+    taps.bell.push(
+      await tapToText(
+        browser,
+        appServer.url,
+        (page) => page.getByRole('button', { name: 'Notifications', exact: true }),
+        'Appointment cancelled',
+      ),
+    );
+    taps.tile.push(
+      await tapToText(
+        browser,
+        appServer.url,
+        (page) => page.getByRole('button', { name: /^Dr\. / }).first(),
+        'Working days',
+      ),
+    );
   }
 } finally {
   await browser.close();
@@ -97,19 +229,126 @@ try {
   await appServer.close();
 }
 
+// ---------------------------------------------------------------------------------------------
+
+const rows = [];
+const row = (figure, blank, app, ratio, target) => rows.push([figure, blank, app, ratio, target]);
+const ratioOf = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log('figure                          blank app     this app      ratio');
-console.log(
-  `web JS, gzipped                 ${kb(blankSize).padEnd(13)} ${kb(appSize).padEnd(13)} ${(appSize / blankSize).toFixed(2)}`,
+const each = (pick, format) => ROUTES.map((r) => format(pick(lh[r]))).join(' / ');
+const worst = (pick) => Math.max(...ROUTES.map((r) => pick(lh[r])));
+
+row(
+  'Lighthouse mobile performance (/, /log_in_screen, /home_container_screen)',
+  String(lh.blank.score),
+  each((f) => f.score, String),
+  ratioOf(Math.min(...ROUTES.map((r) => lh[r].score)), lh.blank.score),
+  '≥ 90 each',
 );
-const [tb, ta] = [median(blankTimes), median(appTimes)];
-console.log(
-  `first content, 4× CPU (median)  ${`${tb} ms`.padEnd(13)} ${`${ta} ms`.padEnd(13)} ${(ta / tb).toFixed(2)}   (${RUNS} runs)`,
+row(
+  'first contentful paint (Lighthouse)',
+  s(lh.blank.fcp),
+  each((f) => f.fcp, s),
+  ratioOf(
+    worst((f) => f.fcp),
+    lh.blank.fcp,
+  ),
+  '≤ 1.8 s',
+);
+row(
+  'largest contentful paint (Lighthouse)',
+  s(lh.blank.lcp),
+  each((f) => f.lcp, s),
+  ratioOf(
+    worst((f) => f.lcp),
+    lh.blank.lcp,
+  ),
+  '≤ 2.5 s',
+);
+row(
+  'total blocking time (Lighthouse)',
+  `${Math.round(lh.blank.tbt)} ms`,
+  each(
+    (f) => f.tbt,
+    (v) => `${Math.round(v)} ms`,
+  ),
+  ratioOf(
+    worst((f) => f.tbt),
+    lh.blank.tbt,
+  ),
+  '≤ 150 ms',
+);
+row(
+  'cumulative layout shift (Lighthouse)',
+  lh.blank.cls.toFixed(3),
+  each(
+    (f) => f.cls,
+    (v) => v.toFixed(3),
+  ),
+  '—',
+  '≤ 0.05',
+);
+const blankScript = initialScriptBytes(blankDist);
+const appScript = initialScriptBytes(appDist);
+row(
+  'script before the first screen, gzipped',
+  kb(blankScript),
+  `${kb(appScript)} (blank + ${kb(appScript - blankScript)})`,
+  ratioOf(appScript, blankScript),
+  'blank + 120 KB',
+);
+row('font bytes needed before text paints', '0 KB', kb(fontBytes), '—', '0 (swap) or ≤ 100 KB');
+const blankNav = median(nav.blank);
+row(
+  '4× CPU: navigation to the first screen’s main text painted (median)',
+  `${blankNav} ms`,
+  ROUTES.map((r) => `${median(nav[r])} ms`).join(' / '),
+  ROUTES.map((r) => ratioOf(median(nav[r]), blankNav)).join(' / '),
+  '≤ 1.8× blank',
+);
+row(
+  '4× CPU: tap to the next screen painted, first opening (median: bell → notifications / tile → doctor details)',
+  '—',
+  `${median(taps.bell)} ms / ${median(taps.tile)} ms`,
+  '—',
+  '≤ 100 ms median',
 );
 
 spawnSync('node', ['bench/offline.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_DIST: appDist } });
+// Frame pacing: its own script, which prints each run; its summary line goes in the table.
 const frames = spawnSync(process.execPath, ['bench/home_scroll.mjs'], {
-  stdio: 'inherit',
-  env: { ...process.env, BENCH_DIST: appDist },
+  encoding: 'utf8',
+  env: { ...process.env, BENCH_DIST: appDist, BENCH_RUNS: String(FRAME_RUNS) },
 });
-process.exit(frames.status ?? 1);
+process.stdout.write(frames.stdout);
+const homeLines = [...frames.stdout.matchAll(/home page:\s+.*max ([\d.]+) ms\s+>50 ms: (\d+)/g)];
+const blankLines = [
+  ...frames.stdout.matchAll(/blank page:\s+.*median ([\d.]+) ms.*max ([\d.]+) ms\s+>50 ms: (\d+)/g),
+];
+const homeMedians = [...frames.stdout.matchAll(/home page:\s+\S+ frames\s+median ([\d.]+) ms/g)].map(
+  (m) => +m[1],
+);
+row(
+  `frames under 4× CPU, home scroll and carousel (${FRAME_RUNS} runs: median, largest gap, gaps > 50 ms)`,
+  blankLines.length
+    ? `${median(blankLines.map((m) => +m[1])).toFixed(1)} ms, ${Math.max(...blankLines.map((m) => +m[2])).toFixed(1)} ms, ${blankLines.reduce((n, m) => n + +m[3], 0)}`
+    : '—',
+  homeLines.length
+    ? `${median(homeMedians).toFixed(1)} ms, ${Math.max(...homeLines.map((m) => +m[1])).toFixed(1)} ms, ${homeLines.reduce((n, m) => n + +m[2], 0)}`
+    : '—',
+  '—',
+  'no gap > 50 ms in 5 runs',
+);
+
+const widths = [0, 1, 2, 3, 4].map((c) =>
+  Math.max(...[['figure', 'blank app', 'this app', 'ratio', 'target'], ...rows].map((r) => r[c].length)),
+);
+const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
+console.log(`\nLighthouse: median of ${LH_RUNS} runs; 4× CPU timings: median of ${RUNS} runs\n`);
+console.log(line(['figure', 'blank app', 'this app', 'ratio', 'target']));
+for (const r of rows) console.log(line(r));
+if (frames.status !== 0) {
+  process.stderr.write(frames.stderr);
+  process.exit(frames.status ?? 1);
+}

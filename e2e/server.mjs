@@ -1,7 +1,8 @@
 // A static server for the web export: files as they are, every other path gets index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -12,24 +13,41 @@ const types = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
 /** The web export under test: `dist/` unless E2E_DIST names another folder. */
 export const distDir = process.env.E2E_DIST ?? 'dist';
 
+/** Text files, which a web host sends compressed. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves `root` on a free loopback port chosen by the system; resolves to { url, close, serveFrom }.
+ * With `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
  * `serveFrom(dir)` puts another export in place of the first at the same origin.
  */
-export function serve(root = distDir) {
+export function serve(root = distDir, { compress = false } = {}) {
   let base = resolve(root);
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
     let file = normalize(join(base, path));
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (
+      compress &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

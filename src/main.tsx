@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +11,8 @@ import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
-import { appFonts } from './theme/fonts';
+import { useAppFonts } from './theme/font_files';
+import { preloadPictures } from './widgets/picture_source';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
 async function lockPortrait(): Promise<void> {
@@ -25,13 +25,13 @@ async function lockPortrait(): Promise<void> {
 
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useState(() => {
     new InitialBindings().dependencies();
     watchDisplayPreferences();
     installSpaceActivation();
   });
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop
   // this branch, and the gallery with it, when the bundle is made.
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
@@ -64,6 +64,7 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
+  preloadPictures();
   setUpAnimationDriver();
   registerRootComponent(Root);
   registerServiceWorker();

@@ -1,4 +1,5 @@
 import { enUs, type TranslationKey } from './en_us/en_us_translations';
+import { deviceLocaleTag } from './device_locale_tag';
 
 export type { TranslationKey } from './en_us/en_us_translations';
 
@@ -58,10 +59,10 @@ export function parseLocale(tag: string): AppLocale | null {
     : { languageCode: parts[0].toLowerCase(), countryCode: region.toUpperCase() };
 }
 
-/** The device's locale, as the platform's Intl implementation reports it; null when it reports none. */
+/** The device's locale (the browser's preferred language on the web); null when it reports none. */
 export function deviceLocale(): AppLocale | null {
   try {
-    return parseLocale(Intl.DateTimeFormat().resolvedOptions().locale ?? '');
+    return parseLocale(deviceLocaleTag());
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ComponentType, useEffect, useState } from 'react';
+import { ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '../core/accessibility/display_preferences';
 import { outOfReachProps } from '../core/accessibility/out_of_reach';
@@ -8,8 +8,17 @@ import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
+import {
+  isLazyRoute,
+  loadedRoute,
+  loadRoute,
+  prefetchRoutes,
+  RouteDeclaration,
+  whenIdle,
+} from '../core/navigation/lazy_route';
 import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
+import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,28 +41,62 @@ interface HostProps {
  * Opens one route: runs the entry's binding (its registrations belong to this route), gives the
  * screen a new form key and tells the views inside which route they are shown in.
  */
-function makeRouteHost(entry: RouteEntry): ComponentType<object> {
+function OpenedRoute({ entry, route }: HostProps & { entry: RouteEntry }) {
+  const [identity] = useState(() => {
+    container.withOwner(route.key, () => entry.binding().dependencies());
+    return { key: route.key, name: route.name };
+  });
+  const [formKey] = useState(() => new FormKey());
   const Screen = entry.screen;
-  function RouteHost({ route }: HostProps) {
-    const [identity] = useState(() => {
-      container.withOwner(route.key, () => entry.binding().dependencies());
-      return { key: route.key, name: route.name };
+  return (
+    <RouteContext.Provider value={identity}>
+      <Screen formKey={formKey} />
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * A route whose code may still be on its way: the plain background while it loads, then the
+ * route opened as any other; a failed load shows a retry in place of the screen.
+ */
+function LoadingRoute({ declaration, route }: HostProps & { declaration: RouteDeclaration }) {
+  const [entry, setEntry] = useState(() => loadedRoute(declaration));
+  const [failed, setFailed] = useState(false);
+  const attempt = useCallback(() => {
+    loadRoute(declaration).then(setEntry, (error: unknown) => {
+      console.log(`The screen of "${declaration.name}" could not be loaded: ${String(error)}`);
+      setFailed(true);
     });
-    const [formKey] = useState(() => new FormKey());
+  }, [declaration]);
+  useEffect(() => {
+    if (!entry) attempt();
+  }, [attempt, entry]);
+  const retry = () => {
+    setFailed(false);
+    attempt();
+  };
+  if (entry) return <OpenedRoute entry={entry} route={route} />;
+  return failed ? <ScreenLoadRetry onRetry={retry} /> : <ScreenLoading />;
+}
+
+function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
+  function RouteHost({ route }: HostProps) {
     // A route below another (a screen, or a dialog over it) is out of the keyboard's and the
     // screen reader's reach.
     const covered = useRouteCovered(route.key);
     // The palette follows the system's contrast setting: the whole screen renders again.
     useDisplayPreferences();
     return (
-      <RouteContext.Provider value={identity}>
-        <View style={styles.fill} {...outOfReachProps(covered)}>
-          <Screen formKey={formKey} />
-        </View>
-      </RouteContext.Provider>
+      <View style={styles.fill} {...outOfReachProps(covered)}>
+        {isLazyRoute(declaration) ? (
+          <LoadingRoute declaration={declaration} route={route} />
+        ) : (
+          <OpenedRoute entry={declaration} route={route} />
+        )}
+      </View>
     );
   }
-  RouteHost.displayName = `Route(${entry.name})`;
+  RouteHost.displayName = `Route(${declaration.name})`;
   return RouteHost as ComponentType<object>;
 }
 
@@ -62,13 +105,14 @@ function liveRouteKeys(state: NavigationState | undefined): Set<string> {
 }
 
 interface AppNavigatorProps {
-  pages: readonly RouteEntry[];
+  pages: readonly RouteDeclaration[];
   initialRoute: string;
 }
 
 /**
  * The one stack of the application. On the web, a URL path naming a route opens that route
- * alone; otherwise the initial route opens.
+ * alone; otherwise the initial route opens. The first route's code is asked for at once; once it
+ * has been shown, the other routes' code is loaded while the app is idle.
  */
 export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
   const [hosts] = useState(() => new Map(pages.map((entry) => [entry.name, makeRouteHost(entry)])));
@@ -76,11 +120,23 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     setKnownRoutes(pages.map((p) => p.name));
     // Dialogs are opened through showDialog only; the URL never names them.
     const requested = requestedStartRoute();
-    return requested && hosts.has(requested) ? requested : initialRoute;
+    const name = requested && hosts.has(requested) ? requested : initialRoute;
+    const first = pages.find((p) => p.name === name);
+    if (first) void loadRoute(first).catch(() => undefined);
+    return name;
   });
   const { reduceMotion } = useDisplayPreferences();
   const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
   useEffect(() => installSystemBack(pressBackKey), []);
+  useEffect(() => {
+    let stop = () => {};
+    const first = pages.find((p) => p.name === startRoute);
+    const started = (first ? loadRoute(first) : Promise.resolve()).finally(() => {
+      stop = prefetchRoutes(pages, whenIdle);
+    });
+    void started.catch(() => undefined);
+    return () => stop();
+  }, [pages, startRoute]);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,4 +1,5 @@
-import { AppRoutes, routeNames } from './app_routes';
+import { isLazyRoute, loadedRoute, loadRoute } from '../core/navigation/lazy_route';
+import { AppRouteName, AppRoutes, routeNames } from './app_routes';
 
 describe('the route table', () => {
   test('holds one entry per route name, in the order of the names', () => {
@@ -9,6 +10,20 @@ describe('the route table', () => {
   test('starts at "/initialRoute", which shows the splash screen as "/splash_screen" does', () => {
     const byName = new Map(AppRoutes.pages.map((entry) => [entry.name, entry]));
     expect(AppRoutes.initialRoute).toBe('/initialRoute');
-    expect(byName.get('/initialRoute')?.screen).toBe(byName.get('/splash_screen')?.screen);
+    const screenOf = (name: AppRouteName) => loadedRoute(byName.get(name)!)?.screen;
+    expect(screenOf('/initialRoute')).toBeDefined();
+    expect(screenOf('/initialRoute')).toBe(screenOf('/splash_screen'));
+  });
+
+  test('every other route loads its code on demand, and that code holds the entry of its name', async () => {
+    const lazy = AppRoutes.pages.filter(isLazyRoute);
+    expect(lazy.map((entry) => entry.name)).toEqual(
+      routeNames.filter((name) => name !== '/splash_screen' && name !== '/initialRoute'),
+    );
+    for (const declaration of lazy) {
+      const entry = await loadRoute(declaration);
+      expect(entry.name).toBe(declaration.name);
+      expect(loadedRoute(declaration)).toBe(entry);
+    }
   });
 });

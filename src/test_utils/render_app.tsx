@@ -1,6 +1,6 @@
 import { act, render, RenderResult } from '@testing-library/react-native';
 import { container } from '../core/container';
-import type { RouteEntry } from '../core/navigation';
+import type { RouteDeclaration } from '../core/navigation/lazy_route';
 import { navigationRef } from '../core/navigation';
 import { AppNavigator } from '../routes/app_navigator';
 
@@ -8,7 +8,7 @@ import { AppNavigator } from '../routes/app_navigator';
  * Renders a navigator over `pages`, starting at `initialRoute`, with a fresh container.
  * Every screen test goes through here, so screens meet the same wiring as in the app.
  */
-export function renderApp(pages: readonly RouteEntry[], initialRoute: string): RenderResult {
+export function renderApp(pages: readonly RouteDeclaration[], initialRoute: string): RenderResult {
   container.reset();
   return render(<AppNavigator pages={pages} initialRoute={initialRoute} />);
 }

@@ -1,10 +1,14 @@
-import { appFonts, FontFamilyName, fontFamily, FontWeightName } from './fonts';
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+import { enUs } from '../localization/en_us/en_us_translations';
+import { appFonts } from './font_files';
+import { faceNames, FontFamilyName, fontFamily, FontWeightName } from './fonts';
 
 const families: FontFamilyName[] = ['SF Pro Display', 'Fixel Display', 'Roboto'];
 const weights: FontWeightName[] = ['400', '500', '600', '700'];
 
 describe('font faces', () => {
-  test('every family and weight names a face that is loaded before the first screen', () => {
+  test('every family and weight names a face that phones load before the first screen', () => {
     for (const family of families) {
       for (const weight of weights) expect(Object.keys(appFonts)).toContain(fontFamily(family, weight));
     }
@@ -20,6 +24,41 @@ describe('font faces', () => {
   });
 
   test('no face name has a part starting with a digit, which the web would not accept unquoted', () => {
-    for (const name of Object.keys(appFonts)) expect(name).not.toMatch(/\s\d/);
+    for (const name of faceNames) expect(name).not.toMatch(/\s\d/);
+  });
+});
+
+describe('web font faces of the page', () => {
+  const publicDir = join(__dirname, '..', '..', 'public');
+  const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
+  const rules = [...html.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
+    family: /font-family:\s*'([^']+)'/.exec(body)?.[1],
+    file: /url\('\/fonts\/([^']+)'\)/.exec(body)?.[1] ?? '',
+    display: /font-display:\s*(\w+)/.exec(body)?.[1],
+    range: /unicode-range:\s*([^;]+);/.exec(body)?.[1] ?? '',
+  }));
+  const covers = (range: string, codePoint: number) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.trim().replace('U+', '').split('-');
+      return codePoint >= parseInt(from, 16) && codePoint <= parseInt(to, 16);
+    });
+
+  test('every registered face is declared, swaps in without holding text back, and its files exist', () => {
+    expect([...new Set(rules.map((r) => r.family))].sort()).toEqual([...faceNames].sort());
+    for (const rule of rules) {
+      expect(rule.display).toBe('swap');
+      expect(existsSync(join(publicDir, 'fonts', rule.file))).toBe(true);
+    }
+    for (const [, file] of html.matchAll(/rel="preload"\s+href="\/fonts\/([^"]+)"/g))
+      expect(rules.map((r) => r.file)).toContain(file);
+  });
+
+  test('the first file of each face holds every character of the English texts (else run npm run fonts)', () => {
+    const characters = new Set([...Object.values(enUs).join('')].filter((c) => c !== '\n'));
+    for (const face of faceNames) {
+      const [core] = rules.filter((r) => r.family === face);
+      const missing = [...characters].filter((c) => !covers(core.range, c.codePointAt(0)!));
+      expect({ face, missing }).toEqual({ face, missing: [] });
+    }
   });
 });

@@ -4,7 +4,8 @@
  * A registered font face carries one weight, so every (family, weight) pair is its own
  * registered name; `fontFamily` maps the pair to that name and text styles use it.
  * "SF Pro Display" is drawn with Inter and "Fixel Display" with Manrope (both SIL Open
- * Font Licence 1.1); "Roboto" is Roboto (SIL OFL 1.1 in these packages).
+ * Font Licence 1.1); "Roboto" is Roboto (SIL OFL 1.1 in these packages). Phones load the full
+ * font files (`font_files.ts`); the web page declares subset copies (`public/index.html`).
  */
 export type FontFamilyName = 'SF Pro Display' | 'Fixel Display' | 'Roboto';
 export type FontWeightName = '400' | '500' | '600' | '700';
@@ -20,20 +21,25 @@ const FACE_SUFFIX: Record<FontWeightName, string> = {
   '700': ' Bold',
 };
 
-/** The font files to load before the first screen, keyed by registered name. */
-export const appFonts: Record<string, number> = {
-  'SF Pro Display': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'SF Pro Display Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  'SF Pro Display SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  'SF Pro Display Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  // The text styles set "Fixel Display" and "Roboto" in their regular weight only, so only
-  // those faces are loaded: each further face would delay the first screen.
-  'Fixel Display': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-};
+/**
+ * Every registered face. The text styles set "Fixel Display" and "Roboto" in their regular
+ * weight only, so only those faces exist: each further face would be one more file to load.
+ */
+export const faceNames = [
+  'SF Pro Display',
+  'SF Pro Display Medium',
+  'SF Pro Display SemiBold',
+  'SF Pro Display Bold',
+  'Fixel Display',
+  'Roboto',
+] as const;
 
-/** The registered face of `family` in `weight`, or the family's regular face when that weight is not loaded. */
+export type FaceName = (typeof faceNames)[number];
+
+const registered: ReadonlySet<string> = new Set(faceNames);
+
+/** The registered face of `family` in `weight`, or the family's regular face when that weight is not registered. */
 export function fontFamily(family: FontFamilyName, weight: FontWeightName = '400'): string {
   const face = family + FACE_SUFFIX[weight];
-  return face in appFonts ? face : family;
+  return registered.has(face) ? face : family;
 }

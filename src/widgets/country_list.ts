@@ -1,4 +1,4 @@
-import { countries } from 'countries-list';
+import { countryTable, type CountryTable } from './countries_source';
 
 /** A country as the dial-code picker uses it. */
 export interface Country {
@@ -12,19 +12,29 @@ export interface Country {
 
 let cached: readonly Country[] | undefined;
 
-/**
- * Every country of the list, in its order (by two-letter code). A country with several calling
- * codes is offered with the first one.
- */
-export function allCountries(): readonly Country[] {
-  if (!cached) {
-    cached = Object.freeze(
-      Object.entries(countries).map(([code, entry]) =>
-        Object.freeze({ code, dialCode: `+${entry.phone[0]}`, name: entry.native }),
-      ),
-    );
-  }
+/** A country with several calling codes is offered with the first one. */
+function fromTable(table: CountryTable): readonly Country[] {
+  cached ??= Object.freeze(
+    Object.entries(table).map(([code, entry]) =>
+      Object.freeze({ code, dialCode: `+${entry.phone[0]}`, name: entry.native }),
+    ),
+  );
   return cached;
+}
+
+/**
+ * Every country of the list, in its order (by two-letter code), once the list is at hand (at
+ * once on phones; on the web after `loadCountries`); else undefined.
+ */
+export function loadedCountries(): readonly Country[] | undefined {
+  if (cached) return cached;
+  const table = countryTable();
+  return table instanceof Promise ? undefined : fromTable(table);
+}
+
+/** Every country of the list, fetching the list first where it is not yet at hand. */
+export async function loadCountries(): Promise<readonly Country[]> {
+  return loadedCountries() ?? fromTable(await countryTable());
 }
 
 /** The first country whose code, dial code or upper-case name equals `selection`; else the first one. */

@@ -1,6 +1,5 @@
-import { ReactElement, useMemo, useState } from 'react';
+import { ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 import { closeDialog, showDialog } from '../core/navigation';
 import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
@@ -8,8 +7,15 @@ import { tr } from '../localization/app_localization';
 import { fontFamily } from '../theme/fonts';
 import { linearGradientStyle } from '../theme/linear_gradient';
 import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
-import { allCountries, Country, favouriteCountries, filterCountries, initialCountry } from './country_list';
-import { CustomImageView } from './custom_image_view';
+import {
+  Country,
+  favouriteCountries,
+  filterCountries,
+  initialCountry,
+  loadCountries,
+  loadedCountries,
+} from './country_list';
+import { CustomImageView, SvgGlyph } from './custom_image_view';
 import { noFocusRing } from './focus_ring';
 import { tapFeedback } from './widget_styles';
 
@@ -31,21 +37,14 @@ const DIALOG_INSET_X = 40;
 const DIALOG_INSET_Y = 24;
 
 function CloseGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Line x1={6} y1={6} x2={18} y2={18} stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Line x1={18} y1={6} x2={6} y2={18} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  const line = `stroke="${color}" stroke-width="2" stroke-linecap="round"`;
+  const xml = `<svg viewBox="0 0 24 24"><line x1="6" y1="6" x2="18" y2="18" ${line}/><line x1="18" y1="6" x2="6" y2="18" ${line}/></svg>`;
+  return <SvgGlyph xml={xml} size={size} />;
 }
 
 function SearchGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6} stroke={color} strokeWidth={2} fill="none" />
-      <Line x1={15} y1={15} x2={20} y2={20} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
+  const xml = `<svg viewBox="0 0 24 24"><circle cx="10.5" cy="10.5" r="6" stroke="${color}" stroke-width="2" fill="none"/><line x1="15" y1="15" x2="20" y2="20" stroke="${color}" stroke-width="2" stroke-linecap="round"/></svg>`;
+  return <SvgGlyph xml={xml} size={size} />;
 }
 
 type Row =
@@ -186,6 +185,26 @@ export function CountrySelectionDialog({
 }
 
 /**
+ * The country list, at hand at once on phones; on the web it arrives as a script of its own the
+ * first time a picker is shown (undefined until then).
+ */
+function useCountries(): readonly Country[] | undefined {
+  const [countries, setCountries] = useState(loadedCountries);
+  useEffect(() => {
+    if (countries) return;
+    let shown = true;
+    loadCountries().then(
+      (list) => shown && setCountries(list),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [countries]);
+  return countries;
+}
+
+/**
  * The dial-code chooser at the start of phone-number fields: a compact text button showing the
  * selected country's dial code and a small arrow. A tap opens the selection dialog; a country
  * picked there becomes the selection and is reported through `onChanged`. The selection lives in
@@ -196,12 +215,20 @@ export function CustomCountryCodePicker({
   initialSelection = 'IN',
   favorite = ['+91', 'IN'],
 }: CustomCountryCodePickerProps): ReactElement {
-  const [countries] = useState(allCountries);
-  const [favourites] = useState(() => favouriteCountries(countries, favorite));
-  const [selected, setSelected] = useState(() => initialCountry(countries, initialSelection));
+  const countries = useCountries();
+  // The selection and favourites the picker started with; later props do not change them.
+  const [start] = useState(() => ({ selection: initialSelection, favourites: favorite }));
+  const [picked, setPicked] = useState<Country>();
+  const selected = picked ?? (countries && initialCountry(countries, start.selection));
   // Names pass through the translation lookup; no country names are registered, so they stay as listed.
-  const shown = useMemo(() => countries.map((c) => ({ ...c, name: tr(c.name) })), [countries]);
-  const shownFavourites = useMemo(() => favourites.map((c) => ({ ...c, name: tr(c.name) })), [favourites]);
+  const shown = useMemo(() => (countries ?? []).map((c) => ({ ...c, name: tr(c.name) })), [countries]);
+  const shownFavourites = useMemo(
+    () =>
+      countries
+        ? favouriteCountries(countries, start.favourites).map((c) => ({ ...c, name: tr(c.name) }))
+        : [],
+    [countries, start],
+  );
   const scheme = getTheme().colorScheme;
 
   const openDialog = () =>
@@ -212,7 +239,7 @@ export function CustomCountryCodePicker({
           favourites={shownFavourites}
           onPick={(country) => {
             closeDialog();
-            setSelected(country);
+            setPicked(country);
             onChanged?.(country);
           }}
         />
@@ -223,8 +250,8 @@ export function CustomCountryCodePicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${selected.dialCode}`}
-      onPress={openDialog}
+      accessibilityLabel={selected ? `Country code ${selected.dialCode}` : 'Country code'}
+      onPress={countries ? openDialog : undefined}
       style={({ pressed }) => [
         styles.label,
         pressed && { backgroundColor: withOpacity(scheme.primary, 0.1) },
@@ -239,7 +266,7 @@ export function CustomCountryCodePicker({
           marginRight: 5,
         }}
       >
-        {selected.dialCode}
+        {selected?.dialCode ?? ''}
       </Text>
       <CustomImageView
         svgPath={ImageConstant.downArrow}

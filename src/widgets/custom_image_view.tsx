@@ -1,9 +1,8 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { imageRegistry } from '../core/utils/image_registry';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
+import { usePictureKit } from './picture_source';
 import { scopeSvgIds, svgScopeOf } from './svg_ids';
 import { tintSvg } from './svg_tint';
 
@@ -51,7 +50,9 @@ function reportMissing(path: string): void {
 
 /** The picture itself at its size, before any clipping, tap area, margin or alignment. */
 function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomImageViewProps): ReactElement {
-  const svgSource = svgPath ? imageRegistry[svgPath] : undefined;
+  const kit = usePictureKit();
+  const imageRegistry = kit?.imageRegistry;
+  const svgSource = svgPath && imageRegistry ? imageRegistry[svgPath] : undefined;
   const svgXml = svgSource?.kind === 'svg' ? svgSource.xml : undefined;
   // Each drawn copy has ids of its own, so that its clip paths and gradients are its own too.
   const scope = svgScopeOf(useId());
@@ -60,6 +61,9 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     return scopeSvgIds(color ? tintSvg(svgXml, color) : svgXml, scope);
   }, [svgXml, color, scope]);
   const size = { height, width };
+  // On the web's first screen the pictures may still be on their way: their place is kept.
+  if (!kit || !imageRegistry) return <View style={size} />;
+  const { SvgXml } = kit;
 
   if (svgPath) {
     if (tinted === undefined) {
@@ -92,6 +96,13 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     );
   }
   return <View />;
+}
+
+/** A small glyph drawn from SVG text of the widget's own (not a picture of the registry). */
+export function SvgGlyph({ xml, size }: { xml: string; size: number }): ReactElement {
+  const kit = usePictureKit();
+  if (!kit) return <View style={{ width: size, height: size }} />;
+  return <kit.SvgXml xml={xml} width={size} height={size} />;
 }
 
 /**

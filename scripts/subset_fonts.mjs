@@ -1,0 +1,208 @@
+#!/usr/bin/env node
+// Cuts the faces of the text styles down to the characters the app's texts use and writes them
+// as WOFF2 for the web build, with their @font-face rules and preloads in public/index.html.
+// Phones keep the full TTF files (src/theme/fonts.ts); this is the web's copy only.
+//
+// Each face gets two files:
+//   <face>.<hash>.woff2      printable ASCII and Latin-1, "•" and "…" (password dots and cut
+//                            text) and every other character written in src/ (translations,
+//                            sample data, literals)
+//   <face>-ext.<hash>.woff2  the rest of the characters of the country picker's native names;
+//                            its unicode-range lets the browser fetch it only when such a name
+//                            is on the screen
+// The faces of the first screens are preloaded from the HTML; all are `font-display: swap`, so
+// text paints at once in a fallback face and never waits for a font file.
+//
+// Sources: Inter, Manrope and Roboto from @expo-google-fonts (SIL Open Font License 1.1; their
+// licence files are copied beside the subsets). Subsetter: subset-font (HarfBuzz hb-subset).
+//
+// Usage: node scripts/subset_fonts.mjs   (npm run fonts)
+
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = path.join(ROOT, 'public', 'fonts');
+const HTML_FILE = path.join(ROOT, 'public', 'index.html');
+const load = createRequire(path.join(ROOT, 'package.json'));
+const subsetFont = load('subset-font');
+const { countries } = load('countries-list');
+
+/**
+ * The registered face names of src/theme/fonts.ts and their files. `preload` marks the faces
+ * that the splash, introduction, log-in and home screens draw with.
+ */
+const FACES = [
+  { name: 'SF Pro Display', file: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', preload: true },
+  {
+    name: 'SF Pro Display Medium',
+    file: '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
+    preload: true,
+  },
+  {
+    name: 'SF Pro Display SemiBold',
+    file: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+    preload: true,
+  },
+  { name: 'SF Pro Display Bold', file: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', preload: true },
+  {
+    name: 'Fixel Display',
+    file: '@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf',
+    preload: false,
+  },
+  { name: 'Roboto', file: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', preload: false },
+];
+
+const LICENCES = [
+  { family: 'Inter', from: '@expo-google-fonts/inter/LICENSE_FONT' },
+  { family: 'Manrope', from: '@expo-google-fonts/manrope/LICENSE_FONT' },
+  { family: 'Roboto', from: '@expo-google-fonts/roboto/LICENSE_FONT' },
+];
+
+/**
+ * The OpenType features a browser applies to horizontal text by default; the faces' optional
+ * ones (stylistic sets, tabular figures, fractions…) are not asked for by any text style, and
+ * dropping them halves the files.
+ */
+const DEFAULT_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+];
+
+const START = '<!-- web fonts: written by scripts/subset_fonts.mjs -->';
+const END = '<!-- end of web fonts -->';
+
+function sourceFiles(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Code points, sorted and without duplicates. */
+function codePoints(text) {
+  return [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+}
+
+/** Printable ASCII and Latin-1: what users type besides the app's own texts. */
+function basicLatin() {
+  let text = '';
+  for (let c = 0x20; c <= 0x7e; c++) text += String.fromCodePoint(c);
+  for (let c = 0xa0; c <= 0xff; c++) text += String.fromCodePoint(c);
+  return text;
+}
+
+/** The core characters: what the screens' texts are written with. */
+function coreCharacters() {
+  const written = sourceFiles(path.join(ROOT, 'src'))
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('')
+    .replace(/[\x00-\x1f]/g, '');
+  return codePoints(basicLatin() + '\u2022\u2026' + written);
+}
+
+/** The characters of the country picker's names that the core set lacks. */
+function extraCharacters(core) {
+  const names = Object.values(countries)
+    .map((c) => c.native + c.name)
+    .join('');
+  const have = new Set(core);
+  return codePoints(names).filter((c) => !have.has(c) && c > 0x20);
+}
+
+/** `U+20-7E, U+A0` style ranges for a unicode-range descriptor. */
+function unicodeRange(points) {
+  const ranges = [];
+  for (const p of points) {
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] === p - 1) last[1] = p;
+    else ranges.push([p, p]);
+  }
+  const hex = (n) => n.toString(16).toUpperCase();
+  return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+}
+
+function slug(name) {
+  return name.toLowerCase().replace(/\s+/g, '-');
+}
+
+async function writeSubset(face, points, suffix) {
+  const source = fs.readFileSync(load.resolve(face.file));
+  const text = String.fromCodePoint(...points);
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
+  const file = `${slug(face.name)}${suffix}.${hash}.woff2`;
+  fs.writeFileSync(path.join(OUT_DIR, file), woff2);
+  return { file, bytes: woff2.length };
+}
+
+function fontFaceRule(name, file, points) {
+  return [
+    '      @font-face {',
+    `        font-family: '${name}';`,
+    `        src: url('/fonts/${file}') format('woff2');`,
+    '        font-display: swap;',
+    `        unicode-range: ${unicodeRange(points)};`,
+    '      }',
+  ].join('\n');
+}
+
+async function main() {
+  fs.rmSync(OUT_DIR, { recursive: true, force: true });
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const core = coreCharacters();
+  const extra = extraCharacters(core);
+
+  const preloads = [];
+  const rules = [];
+  for (const face of FACES) {
+    const main = await writeSubset(face, core, '');
+    const ext = await writeSubset(face, extra, '-ext');
+    console.log(`${face.name}: ${main.file} ${main.bytes} B, ${ext.file} ${ext.bytes} B`);
+    if (face.preload)
+      preloads.push(
+        `    <link rel="preload" href="/fonts/${main.file}" as="font" type="font/woff2" crossorigin />`,
+      );
+    rules.push(fontFaceRule(face.name, main.file, core), fontFaceRule(face.name, ext.file, extra));
+  }
+
+  for (const { family, from } of LICENCES)
+    fs.copyFileSync(load.resolve(from), path.join(OUT_DIR, `${family}-OFL.txt`));
+
+  const block = [
+    START,
+    ...preloads,
+    '    <style id="web-fonts">',
+    ...rules,
+    '    </style>',
+    `    ${END}`,
+  ].join('\n');
+  const html = fs.readFileSync(HTML_FILE, 'utf8');
+  const at = html.indexOf(START);
+  const end = html.indexOf(END);
+  if (at < 0 || end < at) throw new Error(`${HTML_FILE} has no "${START}" … "${END}" block`);
+  // Written as the formatter keeps it, so `npm run lint` passes on the result.
+  const prettier = load('prettier');
+  const options = { ...(await prettier.resolveConfig(HTML_FILE)), filepath: HTML_FILE };
+  const next = await prettier.format(html.slice(0, at) + block + html.slice(end + END.length), options);
+  fs.writeFileSync(HTML_FILE, next);
+  console.log(`${core.length} core and ${extra.length} further characters; ${HTML_FILE} updated`);
+}
+
+await main();

@@ -1,0 +1,104 @@
+import type { RouteEntry } from './route_entry';
+
+/**
+ * A route whose screen code is loaded when the route is first opened: on the web its screen
+ * folder is a script of its own, fetched on first opening (or earlier, when the browser is idle).
+ * Phones bundle everything in one piece, so there the load only evaluates the folder's modules.
+ */
+export interface LazyRouteEntry<Name extends string = string> {
+  name: Name;
+  /** Gives the route entries of the screen's folder, typically `() => import('./folder')` and a pick. */
+  load: () => Promise<readonly RouteEntry[]>;
+  /** Shown over the current screen, which stays visible beneath it. */
+  dialog?: boolean;
+}
+
+/** An entry of the route table, its screen either at hand or loaded on first opening. */
+export type RouteDeclaration<Name extends string = string> = RouteEntry<Name> | LazyRouteEntry<Name>;
+
+export function lazyRoute<Name extends string>(
+  name: Name,
+  load: () => Promise<readonly RouteEntry[]>,
+  options: { dialog?: boolean } = {},
+): LazyRouteEntry<Name> {
+  return { name, load, ...options };
+}
+
+export function isLazyRoute(entry: RouteDeclaration): entry is LazyRouteEntry {
+  return 'load' in entry;
+}
+
+const loaded = new WeakMap<LazyRouteEntry, RouteEntry>();
+const pending = new WeakMap<LazyRouteEntry, Promise<RouteEntry>>();
+
+/** The entry of a lazy route whose code has arrived, else undefined. */
+export function loadedRoute(entry: RouteDeclaration): RouteEntry | undefined {
+  return isLazyRoute(entry) ? loaded.get(entry) : entry;
+}
+
+/**
+ * Loads a lazy route's code once; concurrent calls share one load. A failed load is forgotten,
+ * so the next call tries again.
+ */
+export function loadRoute(entry: RouteDeclaration): Promise<RouteEntry> {
+  if (!isLazyRoute(entry)) return Promise.resolve(entry);
+  const done = loaded.get(entry);
+  if (done) return Promise.resolve(done);
+  let load = pending.get(entry);
+  if (!load) {
+    load = entry.load().then(
+      (entries) => {
+        pending.delete(entry);
+        const found = entries.find((e) => e.name === entry.name);
+        if (!found) throw new Error(`The code of "${entry.name}" has no entry of that name`);
+        loaded.set(entry, found);
+        return found;
+      },
+      (error: unknown) => {
+        pending.delete(entry);
+        throw error;
+      },
+    );
+    pending.set(entry, load);
+  }
+  return load;
+}
+
+/**
+ * Loads every route's code that has not arrived, one route per idle period of the browser, so
+ * that a tap rarely waits for the network. Failures are left for the route's first opening.
+ * Returns a function that stops what is still to come.
+ */
+export function prefetchRoutes(
+  entries: readonly RouteDeclaration[],
+  whenIdle: (work: () => void) => () => void,
+): () => void {
+  const queue = entries.filter((e) => isLazyRoute(e) && !loaded.has(e));
+  let cancel = () => {};
+  let stopped = false;
+  const next = () => {
+    const entry = queue.shift();
+    if (!entry || stopped) return;
+    cancel = whenIdle(() => {
+      loadRoute(entry).then(next, next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
+/**
+ * Runs `work` once the app is idle (after the frames in progress have been drawn), or after at
+ * most two seconds; returns a function that cancels it.
+ */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
+}

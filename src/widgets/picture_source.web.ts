@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import type { PictureKit } from './picture_source';
+
+export type { PictureKit } from './picture_source';
+
+let kit: PictureKit | undefined;
+let loading: Promise<PictureKit> | undefined;
+
+/**
+ * On the web the SVG renderer and the pictures' SVG texts are a script of their own, asked for
+ * as the app starts (`preloadPictures`), so that the entry script holds none of them and the
+ * first screen's text never waits for them. A failed fetch is tried again on the next call.
+ */
+export function pictureKit(): PictureKit | Promise<PictureKit> {
+  if (kit) return kit;
+  loading ??= import('./picture_kit').then(
+    (module) => (kit = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function preloadPictures(): void {
+  void Promise.resolve(pictureKit()).catch(() => undefined);
+}
+
+/** The picture kit, or undefined while it is on its way; the view re-renders when it arrives. */
+export function usePictureKit(): PictureKit | undefined {
+  const [found, setFound] = useState(() => kit);
+  useEffect(() => {
+    if (found) return;
+    let shown = true;
+    void Promise.resolve(pictureKit()).then(
+      (loaded) => shown && setFound(loaded),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [found]);
+  return found;
+}
