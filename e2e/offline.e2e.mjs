@@ -184,6 +184,8 @@ describe('offline after one visit', () => {
       );
       assert.equal(pathOf(page), `/${route}`);
       assert.deepEqual(await brokenPictures(page), [], route);
+      // Let the screen scripts fetched while idle arrive before leaving (leaving would cancel them).
+      await page.waitForLoadState('networkidle');
     }
     assert.deepEqual(page.failures, []);
     assert.ok(!page.consoleLines.some((line) => line.startsWith('pageerror')), page.consoleLines.join('\n'));
