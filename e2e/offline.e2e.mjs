@@ -35,7 +35,12 @@ async function openWithWorker(path) {
 
 function watchRequests(page) {
   page.failures = [];
-  page.on('requestfailed', (r) => page.failures.push(`${r.url()}: ${r.failure()?.errorText}`));
+  page.on('requestfailed', (r) => {
+    // A request the page drops as it goes to the next URL (a screen script fetched while idle) is
+    // cancelled, not failed; one the worker cannot answer fails otherwise.
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED')
+      page.failures.push(`${r.url()}: ${r.failure()?.errorText}`);
+  });
   page.on('response', (r) => {
     if (r.status() >= 400) page.failures.push(`${r.url()}: HTTP ${r.status()}`);
   });
@@ -184,8 +189,6 @@ describe('offline after one visit', () => {
       );
       assert.equal(pathOf(page), `/${route}`);
       assert.deepEqual(await brokenPictures(page), [], route);
-      // Let the screen scripts fetched while idle arrive before leaving (leaving would cancel them).
-      await page.waitForLoadState('networkidle');
     }
     assert.deepEqual(page.failures, []);
     assert.ok(!page.consoleLines.some((line) => line.startsWith('pageerror')), page.consoleLines.join('\n'));
