@@ -7,6 +7,7 @@ import { watchDisplayPreferences } from './core/accessibility/display_preference
 import { installSpaceActivation } from './core/accessibility/space_activation';
 import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
@@ -72,6 +73,7 @@ export function main(): void {
   preloadPictures();
   setUpAnimationDriver();
   registerRootComponent(Root);
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
