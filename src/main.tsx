@@ -7,11 +7,14 @@ import { watchDisplayPreferences } from './core/accessibility/display_preference
 import { installSpaceActivation } from './core/accessibility/space_activation';
 import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { useAppFonts } from './theme/font_files';
+import { AppFrame } from './widgets/app_frame';
 import { preloadPictures } from './widgets/picture_source';
+import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
 
 /** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
 async function lockPortrait(): Promise<void> {
@@ -38,15 +41,20 @@ export function MyApp() {
     const gallery = require('./gallery/widget_gallery') as typeof import('./gallery/widget_gallery');
     return (
       <SafeAreaProvider>
-        <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        <AppFrame>
+          <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        </AppFrame>
       </SafeAreaProvider>
     );
   }
   return (
     <SafeAreaProvider>
-      <View role="main" style={styles.root}>
-        <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
-      </View>
+      <AppFrame>
+        <View role="main" style={styles.root}>
+          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+          <UnsavedChoiceNotice />
+        </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
@@ -65,6 +73,7 @@ export function main(): void {
   preloadPictures();
   setUpAnimationDriver();
   registerRootComponent(Root);
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
