@@ -1,7 +1,23 @@
 // Flat ESLint config: Expo's rules, Prettier's formatting switch-offs, and the project's own guards.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+// A screen folder takes nothing from another screen folder but its entry (index.ts); what several
+// screens share lives in src/presentation/shared, src/widgets or src/data.
+const presentation = join(__dirname, 'src/presentation');
+const screenFolders = readdirSync(presentation, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const screenZones = screenFolders.map((folder) => ({
+  target: `./src/presentation/${folder}/**/!(*.test).{ts,tsx}`,
+  from: `${presentation}/**`,
+  except: [`${presentation}/${folder}/**`, `${presentation}/shared/**`, `${presentation}/*/index.ts`],
+  message:
+    'Take shared pieces from src/presentation/shared, src/widgets or src/data, or another screen through its index.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,7 +41,18 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: 10 }],
+      // Skips type imports; scripts/check_import_graph.mjs counts them too.
+      'import/no-cycle': ['error'],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/routes', './src/presentation'] },
+            { target: './src/data', from: './src/presentation' },
+            ...screenZones,
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {
@@ -52,6 +79,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -4,22 +4,6 @@ import { newPhonePage, pathOf, seedPreferences, appUnderTest, waitForConsole } f
 
 const app = appUnderTest();
 
-/**
- * Waits until the app has asked for `name`: the URL path becomes the route name, or, where the
- * route has no entry yet, the navigator reports that on the console.
- */
-async function waitForRequest(page, name, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (pathOf(page) === name) return;
-    if (page.consoleLines.some((line) => line.includes(`No route is named "${name}"`))) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(
-    `"${name}" was not asked for within ${timeout} ms; at ${pathOf(page)}, saw:\n${page.consoleLines.join('\n')}`,
-  );
-}
-
 async function waitForPath(page, name, timeout = 10_000) {
   await page.waitForURL((url) => url.pathname === name, { timeout });
 }
@@ -49,14 +33,14 @@ describe('the account', () => {
     await field(page, 'Enter your email address').fill('tavrin.quellor@example.com');
     await field(page, 'Password').fill('x');
     await button(page, 'Log in').click();
-    await waitForRequest(page, '/home_container_screen');
+    await waitForPath(page, '/home_container_screen');
     assert.equal((await prefs(page)).login, 'false');
 
     // Logged in: the start-up decision now takes the home route.
     page.consoleLines.length = 0;
     await page.goto(app.url);
     await waitForConsole(page, 'isLogin=============false');
-    await waitForRequest(page, '/home_container_screen', 8000);
+    await waitForPath(page, '/home_container_screen', 8000);
     await page.context().close();
   });
 

@@ -25,8 +25,7 @@ export function MyApp() {
   // this branch, and the gallery with it, when the bundle is made.
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be dropped with its branch
-    const gallery =
-      require('./widgets/gallery/widget_gallery') as typeof import('./widgets/gallery/widget_gallery');
+    const gallery = require('./gallery/widget_gallery') as typeof import('./gallery/widget_gallery');
     return (
       <SafeAreaProvider>
         <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />

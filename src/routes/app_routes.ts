@@ -1,186 +1,163 @@
-import type { RouteEntry } from '../core/navigation';
+import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
 import { lazyRoute, RouteDeclaration } from '../core/navigation/lazy_route';
-import { splashRoutes } from '../presentation/splash_screen';
+import { splashRoute } from '../presentation/splash_screen';
+import { AppRouteName, routeNames } from './route_names';
 
-/** Every route name of the application; a name outside this list does not compile as a route. */
-export const routeNames = [
-  '/splash_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/log_in_active_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verifications_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/home_container_screen',
-  '/categorie_screen',
-  '/nearby_doctor_screen',
-  '/avaliable_doctors_screen',
-  '/search_screen',
-  '/doctor_details_screen',
-  '/book_appointment_screen',
-  '/patient_details_screen',
-  '/payment_method_screen',
-  '/opoment_booking_success_screen',
-  '/appointment_screen',
-  '/appointment_details_screen',
-  '/favorite_screen',
-  '/chat_tab_container_screen',
-  '/chat_details_screen',
-  '/call_screen',
-  '/videocall_screen',
-  '/add_review_screen',
-  '/all_reviews_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_cards_screen',
-  '/add_new_card_screen',
-  '/add_new_card_active_screen',
-  '/settings_screen',
-  '/notifications_screen',
-  '/privacy_policy_screen',
-  '/help_center_screen',
-  '/log_out_screen',
-  '/app_navigation_screen',
-  '/initialRoute',
-] as const;
-
-export type AppRouteName = (typeof routeNames)[number];
+export { routeNames } from './route_names';
+export type { AppRouteName } from './route_names';
 
 export type AppRouteEntry = RouteEntry<AppRouteName>;
 
 export type AppRouteDeclaration = RouteDeclaration<AppRouteName>;
 
-/** The entry named `name` among the eager ones. */
-function eager(name: AppRouteName): AppRouteEntry {
-  return splashRoutes.find((entry) => entry.name === name)!;
+/** A screen whose folder is loaded when its route first opens; on the web, a script of its own. */
+interface LazyScreen {
+  load: () => Promise<ScreenDeclaration>;
+}
+
+function lazy(load: () => Promise<ScreenDeclaration>): LazyScreen {
+  return { load };
 }
 
 /**
- * The route table, in the order of `routeNames`. The splash screen (the initial route) comes
- * with the app; every other screen folder is loaded when its route first opens, which on the
- * web makes it a script of its own.
+ * The screen of every route name. The compiler checks that each name has exactly one entry:
+ * a missing or unknown name does not compile, nor does a name given twice. The splash screen (the
+ * initial route) comes with the app; every other screen folder is loaded when its route first
+ * opens.
  */
-const entries: readonly AppRouteDeclaration[] = [
-  eager('/splash_screen'),
-  lazyRoute('/onboarding1_screen', () =>
-    import('../presentation/onboarding1_screen').then((m) => m.onboarding1Routes),
+const table = {
+  '/splash_screen': splashRoute,
+  '/onboarding1_screen': lazy(() =>
+    import('../presentation/onboarding1_screen').then((folder) => folder.onboarding1Route),
   ),
-  lazyRoute('/onboarding2_screen', () =>
-    import('../presentation/onboarding2_screen').then((m) => m.onboarding2Routes),
+  '/onboarding2_screen': lazy(() =>
+    import('../presentation/onboarding2_screen').then((folder) => folder.onboarding2Route),
   ),
-  lazyRoute('/log_in_screen', () => import('../presentation/log_in_screen').then((m) => m.logInRoutes)),
-  lazyRoute('/log_in_with_error_screen', () =>
-    import('../presentation/log_in_with_error_screen').then((m) => m.logInWithErrorRoutes),
+  '/log_in_screen': lazy(() => import('../presentation/log_in_screen').then((folder) => folder.logInRoute)),
+  '/log_in_with_error_screen': lazy(() =>
+    import('../presentation/log_in_with_error_screen').then((folder) => folder.logInWithErrorRoute),
   ),
-  lazyRoute('/log_in_active_screen', () =>
-    import('../presentation/log_in_active_screen').then((m) => m.logInActiveRoutes),
+  '/log_in_active_screen': lazy(() =>
+    import('../presentation/log_in_active_screen').then((folder) => folder.logInActiveRoute),
   ),
-  lazyRoute('/sign_up_screen', () => import('../presentation/sign_up_screen').then((m) => m.signUpRoutes)),
-  lazyRoute('/forgot_password_screen', () =>
-    import('../presentation/forgot_password_screen').then((m) => m.forgotPasswordRoutes),
+  '/sign_up_screen': lazy(() =>
+    import('../presentation/sign_up_screen').then((folder) => folder.signUpRoute),
   ),
-  lazyRoute('/verifications_screen', () =>
-    import('../presentation/verifications_screen').then((m) => m.verificationsRoutes),
+  '/forgot_password_screen': lazy(() =>
+    import('../presentation/forgot_password_screen').then((folder) => folder.forgotPasswordRoute),
   ),
-  lazyRoute('/reset_password_screen', () =>
-    import('../presentation/reset_password_screen').then((m) => m.resetPasswordRoutes),
+  '/verifications_screen': lazy(() =>
+    import('../presentation/verifications_screen').then((folder) => folder.verificationsRoute),
   ),
-  lazyRoute('/reset_password_success_screen', () =>
-    import('../presentation/reset_password_success_screen').then((m) => m.resetPasswordSuccessRoutes),
+  '/reset_password_screen': lazy(() =>
+    import('../presentation/reset_password_screen').then((folder) => folder.resetPasswordRoute),
   ),
-  lazyRoute('/home_container_screen', () =>
-    import('../presentation/home_container_screen').then((m) => m.homeContainerRoutes),
+  '/reset_password_success_screen': lazy(() =>
+    import('../presentation/reset_password_success_screen').then(
+      (folder) => folder.resetPasswordSuccessRoute,
+    ),
   ),
-  lazyRoute('/categorie_screen', () =>
-    import('../presentation/categorie_screen').then((m) => m.categorieRoutes),
+  '/home_container_screen': lazy(() =>
+    import('../presentation/home_container_screen').then((folder) => folder.homeContainerRoute),
   ),
-  lazyRoute('/nearby_doctor_screen', () =>
-    import('../presentation/nearby_doctor_screen').then((m) => m.nearbyDoctorRoutes),
+  '/categorie_screen': lazy(() =>
+    import('../presentation/categorie_screen').then((folder) => folder.categorieRoute),
   ),
-  lazyRoute('/avaliable_doctors_screen', () =>
-    import('../presentation/avaliable_doctors_screen').then((m) => m.avaliableDoctorsRoutes),
+  '/nearby_doctor_screen': lazy(() =>
+    import('../presentation/nearby_doctor_screen').then((folder) => folder.nearbyDoctorRoute),
   ),
-  lazyRoute('/search_screen', () => import('../presentation/search_screen').then((m) => m.searchRoutes)),
-  lazyRoute('/doctor_details_screen', () =>
-    import('../presentation/doctor_details_screen').then((m) => m.doctorDetailsRoutes),
+  '/avaliable_doctors_screen': lazy(() =>
+    import('../presentation/avaliable_doctors_screen').then((folder) => folder.avaliableDoctorsRoute),
   ),
-  lazyRoute('/book_appointment_screen', () =>
-    import('../presentation/book_appointment_screen').then((m) => m.bookAppointmentRoutes),
+  '/search_screen': lazy(() => import('../presentation/search_screen').then((folder) => folder.searchRoute)),
+  '/doctor_details_screen': lazy(() =>
+    import('../presentation/doctor_details_screen').then((folder) => folder.doctorDetailsRoute),
   ),
-  lazyRoute('/patient_details_screen', () =>
-    import('../presentation/patient_details_screen').then((m) => m.patientDetailsRoutes),
+  '/book_appointment_screen': lazy(() =>
+    import('../presentation/book_appointment_screen').then((folder) => folder.bookAppointmentRoute),
   ),
-  lazyRoute('/payment_method_screen', () =>
-    import('../presentation/payment_method_screen').then((m) => m.paymentMethodRoutes),
+  '/patient_details_screen': lazy(() =>
+    import('../presentation/patient_details_screen').then((folder) => folder.patientDetailsRoute),
   ),
-  lazyRoute('/opoment_booking_success_screen', () =>
-    import('../presentation/opoment_booking_success_screen').then((m) => m.opomentBookingSuccessRoutes),
+  '/payment_method_screen': lazy(() =>
+    import('../presentation/payment_method_screen').then((folder) => folder.paymentMethodRoute),
   ),
-  lazyRoute('/appointment_screen', () =>
-    import('../presentation/appointment_screen').then((m) => m.appointmentRoutes),
+  '/opoment_booking_success_screen': lazy(() =>
+    import('../presentation/opoment_booking_success_screen').then(
+      (folder) => folder.opomentBookingSuccessRoute,
+    ),
   ),
-  lazyRoute('/appointment_details_screen', () =>
-    import('../presentation/appointment_details_screen').then((m) => m.appointmentDetailsRoutes),
+  '/appointment_screen': lazy(() =>
+    import('../presentation/appointment_screen').then((folder) => folder.appointmentRoute),
   ),
-  lazyRoute('/favorite_screen', () =>
-    import('../presentation/favorite_screen').then((m) => m.favoriteRoutes),
+  '/appointment_details_screen': lazy(() =>
+    import('../presentation/appointment_details_screen').then((folder) => folder.appointmentDetailsRoute),
   ),
-  lazyRoute('/chat_tab_container_screen', () =>
-    import('../presentation/chat_tab_container_screen').then((m) => m.chatTabContainerRoutes),
+  '/favorite_screen': lazy(() =>
+    import('../presentation/favorite_screen').then((folder) => folder.favoriteRoute),
   ),
-  lazyRoute('/chat_details_screen', () =>
-    import('../presentation/chat_details_screen').then((m) => m.chatDetailsRoutes),
+  '/chat_tab_container_screen': lazy(() =>
+    import('../presentation/chat_tab_container_screen').then((folder) => folder.chatTabContainerRoute),
   ),
-  lazyRoute('/call_screen', () => import('../presentation/call_screen').then((m) => m.callRoutes)),
-  lazyRoute('/videocall_screen', () =>
-    import('../presentation/videocall_screen').then((m) => m.videocallRoutes),
+  '/chat_details_screen': lazy(() =>
+    import('../presentation/chat_details_screen').then((folder) => folder.chatDetailsRoute),
   ),
-  lazyRoute('/add_review_screen', () =>
-    import('../presentation/add_review_screen').then((m) => m.addReviewRoutes),
+  '/call_screen': lazy(() => import('../presentation/call_screen').then((folder) => folder.callRoute)),
+  '/videocall_screen': lazy(() =>
+    import('../presentation/videocall_screen').then((folder) => folder.videocallRoute),
   ),
-  lazyRoute('/all_reviews_screen', () =>
-    import('../presentation/all_reviews_screen').then((m) => m.allReviewsRoutes),
+  '/add_review_screen': lazy(() =>
+    import('../presentation/add_review_screen').then((folder) => folder.addReviewRoute),
   ),
-  lazyRoute('/my_profile_screen', () =>
-    import('../presentation/my_profile_screen').then((m) => m.myProfileRoutes),
+  '/all_reviews_screen': lazy(() =>
+    import('../presentation/all_reviews_screen').then((folder) => folder.allReviewsRoute),
   ),
-  lazyRoute('/edit_profile_screen', () =>
-    import('../presentation/edit_profile_screen').then((m) => m.editProfileRoutes),
+  '/my_profile_screen': lazy(() =>
+    import('../presentation/my_profile_screen').then((folder) => folder.myProfileRoute),
   ),
-  lazyRoute('/my_cards_screen', () => import('../presentation/my_cards_screen').then((m) => m.myCardsRoutes)),
-  lazyRoute('/add_new_card_screen', () =>
-    import('../presentation/add_new_card_screen').then((m) => m.addNewCardRoutes),
+  '/edit_profile_screen': lazy(() =>
+    import('../presentation/edit_profile_screen').then((folder) => folder.editProfileRoute),
   ),
-  lazyRoute('/add_new_card_active_screen', () =>
-    import('../presentation/add_new_card_active_screen').then((m) => m.addNewCardActiveRoutes),
+  '/my_cards_screen': lazy(() =>
+    import('../presentation/my_cards_screen').then((folder) => folder.myCardsRoute),
   ),
-  lazyRoute('/settings_screen', () =>
-    import('../presentation/settings_screen').then((m) => m.settingsRoutes),
+  '/add_new_card_screen': lazy(() =>
+    import('../presentation/add_new_card_screen').then((folder) => folder.addNewCardRoute),
   ),
-  lazyRoute('/notifications_screen', () =>
-    import('../presentation/notifications_screen').then((m) => m.notificationsRoutes),
+  '/add_new_card_active_screen': lazy(() =>
+    import('../presentation/add_new_card_active_screen').then((folder) => folder.addNewCardActiveRoute),
   ),
-  lazyRoute('/privacy_policy_screen', () =>
-    import('../presentation/privacy_policy_screen').then((m) => m.privacyPolicyRoutes),
+  '/settings_screen': lazy(() =>
+    import('../presentation/settings_screen').then((folder) => folder.settingsRoute),
   ),
-  lazyRoute('/help_center_screen', () =>
-    import('../presentation/help_center_screen').then((m) => m.helpCenterRoutes),
+  '/notifications_screen': lazy(() =>
+    import('../presentation/notifications_screen').then((folder) => folder.notificationsRoute),
   ),
-  lazyRoute('/log_out_screen', () => import('../presentation/log_out_screen').then((m) => m.logOutRoutes)),
-  lazyRoute('/app_navigation_screen', () =>
-    import('../presentation/app_navigation_screen').then((m) => m.appNavigationRoutes),
+  '/privacy_policy_screen': lazy(() =>
+    import('../presentation/privacy_policy_screen').then((folder) => folder.privacyPolicyRoute),
   ),
-  eager('/initialRoute'),
-];
+  '/help_center_screen': lazy(() =>
+    import('../presentation/help_center_screen').then((folder) => folder.helpCenterRoute),
+  ),
+  '/log_out_screen': lazy(() =>
+    import('../presentation/log_out_screen').then((folder) => folder.logOutRoute),
+  ),
+  '/app_navigation_screen': lazy(() =>
+    import('../presentation/app_navigation_screen').then((folder) => folder.appNavigationRoute),
+  ),
+  '/initialRoute': splashRoute,
+} satisfies Record<AppRouteName, ScreenDeclaration | LazyScreen>;
+
+function declaration(name: AppRouteName): AppRouteDeclaration {
+  const screen: ScreenDeclaration | LazyScreen = table[name];
+  if (!('load' in screen)) return { name, ...screen };
+  return lazyRoute(name, () => screen.load().then((loaded) => [{ name, ...loaded }]));
+}
 
 export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';
-
-  static readonly pages: readonly AppRouteDeclaration[] = entries;
+  /** The route table, in the order of `routeNames`. */
+  static readonly pages: readonly AppRouteDeclaration[] = routeNames.map(declaration);
 
   /**
    * The screens a tap on the first screens (splash, introduction, log-in, home) most likely

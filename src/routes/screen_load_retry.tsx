@@ -1,7 +1,7 @@
 import { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, v } from '../core/utils/size_utils';
-import { appTheme, getTheme } from '../theme/theme_helper';
+import { appTheme, theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from '../widgets/custom_elevated_button';
 
 export const SCREEN_NOT_LOADED = 'This screen could not be loaded.';
@@ -9,7 +9,6 @@ export const TRY_AGAIN = 'Try again';
 
 /** Shown in place of a screen whose code failed to arrive; "Try again" loads it once more. */
 export function ScreenLoadRetry({ onRetry }: { onRetry: () => void }): ReactElement {
-  const theme = getTheme();
   return (
     <View style={styles.frame}>
       <Text role="alert" style={[theme.textTheme.bodyLarge, styles.message]}>

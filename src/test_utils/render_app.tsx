@@ -1,5 +1,6 @@
 import { act, render, RenderResult } from '@testing-library/react-native';
 import { container } from '../core/container';
+import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
 import type { RouteDeclaration } from '../core/navigation/lazy_route';
 import { navigationRef } from '../core/navigation';
 import { AppNavigator } from '../routes/app_navigator';
@@ -11,6 +12,11 @@ import { AppNavigator } from '../routes/app_navigator';
 export function renderApp(pages: readonly RouteDeclaration[], initialRoute: string): RenderResult {
   container.reset();
   return render(<AppNavigator pages={pages} initialRoute={initialRoute} />);
+}
+
+/** A route of the table under its name, for a test's own small table. */
+export function entry<Name extends string>(name: Name, declaration: ScreenDeclaration): RouteEntry<Name> {
+  return { name, ...declaration };
 }
 
 /** The names on the stack, bottom first. */

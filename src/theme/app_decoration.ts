@@ -1,50 +1,36 @@
 import type { ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
-import { appTheme, getColorScheme, withOpacity } from './theme_helper';
+import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import { appTheme, theme, withOpacity } from './theme_helper';
 
 /**
  * Box decorations (background, border, shadow, gradient) and corner radii as view styles. Line
- * widths and radii depend on the screen metrics recorded last, so every entry is a getter that
- * builds a new style at each read; read them during render. Decorations carry no corners:
+ * widths and radii depend on the screen metrics recorded last: each table is built once per screen
+ * size, on its first read after the size changed; read entries during render. Decorations carry no corners:
  * combine one with a `BorderRadiusStyle` entry, e.g. `[AppDecoration.white, BorderRadiusStyle.roundedBorder16]`.
  */
-export class AppDecoration {
-  // Fill decorations
-  static get white(): ViewStyle {
-    return { backgroundColor: appTheme.whiteA700 };
-  }
-  static get fillGray(): ViewStyle {
-    return { backgroundColor: appTheme.gray10002 };
-  }
-  static get fillPrimary(): ViewStyle {
-    return { backgroundColor: getColorScheme().primary };
-  }
-
-  // Outline decorations
-  static get outlineGray(): ViewStyle {
-    return { backgroundColor: appTheme.whiteA700, borderWidth: h(1), borderColor: appTheme.gray300 };
-  }
-  static get outlineGray300(): ViewStyle {
-    return {
+function buildAppDecoration(): Record<string, ViewStyle> {
+  return {
+    // Fill decorations
+    white: { backgroundColor: appTheme.whiteA700 },
+    fillGray: { backgroundColor: appTheme.gray10002 },
+    fillPrimary: { backgroundColor: theme.colorScheme.primary },
+    // Outline decorations
+    outlineGray: { backgroundColor: appTheme.whiteA700, borderWidth: h(1), borderColor: appTheme.gray300 },
+    outlineGray300: {
       backgroundColor: appTheme.whiteA700,
       borderBottomWidth: h(1),
       borderBottomColor: appTheme.gray300,
-    };
-  }
-  static get outlineGray100(): ViewStyle {
-    return {
+    },
+    outlineGray100: {
       backgroundColor: appTheme.whiteA700,
       borderBottomWidth: h(1),
       borderBottomColor: appTheme.gray100,
-    };
-  }
-  static get outlineGray1001(): ViewStyle {
-    return { borderBottomWidth: h(1), borderBottomColor: appTheme.gray100 };
-  }
-  /** A white box with one soft shadow, 3 right and 1 down, blur 10 (logical pixels, not scaled). */
-  static get outlineBlack(): ViewStyle {
-    return {
+    },
+    outlineGray1001: { borderBottomWidth: h(1), borderBottomColor: appTheme.gray100 },
+    /** A white box with one soft shadow, 3 right and 1 down, blur 10 (logical pixels, not scaled). */
+    outlineBlack: {
       backgroundColor: appTheme.whiteA700,
       boxShadow: [
         {
@@ -55,21 +41,35 @@ export class AppDecoration {
           color: withOpacity(appTheme.black90001, 0.06),
         },
       ],
-    };
-  }
-
-  // Gradient decorations
-  /**
-   * Transparent down to 90.5 % of the box height (alignment y 0.81), then black rising to
-   * opacity 0.63 at the bottom edge.
-   */
-  static get gradientBlackToBlack(): ViewStyle {
-    const black = appTheme.black90001;
-    return linearGradientStyle(
-      `linear-gradient(180deg, ${withOpacity(black, 0)} 90.5%, ${withOpacity(black, 0.63)} 100%)`,
-    );
-  }
+    },
+    // Gradient decorations
+    /**
+     * Transparent down to 90.5 % of the box height (alignment y 0.81), then black rising to
+     * opacity 0.63 at the bottom edge.
+     */
+    gradientBlackToBlack: (() => {
+      const black = appTheme.black90001;
+      return linearGradientStyle(
+        `linear-gradient(180deg, ${withOpacity(black, 0)} 90.5%, ${withOpacity(black, 0.63)} 100%)`,
+      );
+    })(),
+  };
 }
+
+const appDecorationTable = perScreen(() => deepFreeze(buildAppDecoration()));
+
+/** The box decorations by name, built once per screen size. */
+export const AppDecoration = namedStyles(appDecorationTable) as {
+  readonly white: ViewStyle;
+  readonly fillGray: ViewStyle;
+  readonly fillPrimary: ViewStyle;
+  readonly outlineGray: ViewStyle;
+  readonly outlineGray300: ViewStyle;
+  readonly outlineGray100: ViewStyle;
+  readonly outlineGray1001: ViewStyle;
+  readonly outlineBlack: ViewStyle;
+  readonly gradientBlackToBlack: ViewStyle;
+};
 
 /** Corners only, so that the same entry serves views, images and texts. */
 export interface CornerStyle {
@@ -81,29 +81,31 @@ export interface CornerStyle {
 }
 
 /** Corner radii, in scaled width. */
-export class BorderRadiusStyle {
-  static get roundedBorder8(): CornerStyle {
-    return { borderRadius: h(8) };
-  }
-  static get roundedBorder12(): CornerStyle {
-    return { borderRadius: h(12) };
-  }
-  static get roundedBorder16(): CornerStyle {
-    return { borderRadius: h(16) };
-  }
-  static get roundedBorder20(): CornerStyle {
-    return { borderRadius: h(20) };
-  }
-  static get circleBorder25(): CornerStyle {
-    return { borderRadius: h(25) };
-  }
-  /** Top-left, top-right and bottom-left rounded; the bottom-right corner square. */
-  static get customBorderTL12(): CornerStyle {
-    return {
+function buildBorderRadiusStyle(): Record<string, CornerStyle> {
+  return {
+    roundedBorder8: { borderRadius: h(8) },
+    roundedBorder12: { borderRadius: h(12) },
+    roundedBorder16: { borderRadius: h(16) },
+    roundedBorder20: { borderRadius: h(20) },
+    circleBorder25: { borderRadius: h(25) },
+    /** Top-left, top-right and bottom-left rounded; the bottom-right corner square. */
+    customBorderTL12: {
       borderTopLeftRadius: h(12),
       borderTopRightRadius: h(12),
       borderBottomLeftRadius: h(12),
       borderBottomRightRadius: 0,
-    };
-  }
+    },
+  };
 }
+
+const borderRadiusStyleTable = perScreen(() => deepFreeze(buildBorderRadiusStyle()));
+
+/** The corner radii by name, built once per screen size. */
+export const BorderRadiusStyle = namedStyles(borderRadiusStyleTable) as {
+  readonly roundedBorder8: CornerStyle;
+  readonly roundedBorder12: CornerStyle;
+  readonly roundedBorder16: CornerStyle;
+  readonly roundedBorder20: CornerStyle;
+  readonly circleBorder25: CornerStyle;
+  readonly customBorderTL12: CornerStyle;
+};

@@ -1,21 +1,16 @@
 import type { TextStyle } from 'react-native';
 import { fSize } from '../core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
-import {
-  appTheme,
-  getColorScheme,
-  getTheme,
-  TextThemes,
-  type TextThemeRole,
-  type ThemeTextStyle,
-} from './theme_helper';
+import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import { appTheme, type TextThemeRole, TextThemes, theme, type ThemeTextStyle } from './theme_helper';
 
 export { TextThemes };
 export type { TextTheme, ThemeTextStyle } from './theme_helper';
 
 /**
- * Named text styles. Font sizes depend on the screen metrics recorded last, so every entry is a
- * getter that builds a new style at each read; read them during render, not at module load.
+ * Named text styles. Font sizes depend on the screen metrics recorded last: the whole table is
+ * built once per screen size, on its first read after the size changed; read entries during
+ * render, not at module load.
  */
 
 const FIXEL_DISPLAY: FontFamilyName = 'Fixel Display';
@@ -68,112 +63,68 @@ function copyWith(base: ThemeTextStyle, changes: Changes): ThemeTextStyle {
 
 /** One role of the current text theme. */
 function role(name: TextThemeRole): ThemeTextStyle {
-  return getTheme().textTheme[name];
+  return theme.textTheme[name];
 }
 
-const scheme = getColorScheme;
+const scheme = () => theme.colorScheme;
 
-export class CustomTextStyles {
-  // Body text style
-  static get bodyLarge_1(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), {});
-  }
-  static get bodyLarge_2(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), {});
-  }
-  static get bodyLargeBlack90001(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: appTheme.black90001 });
-  }
-  static get bodyLargeGray600(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: appTheme.gray600 });
-  }
-  static get bodyLargeGray700(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: appTheme.gray700 });
-  }
-  static get bodyLargeOnPrimary(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: scheme().onPrimary });
-  }
-  static get bodyLargePrimary(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: scheme().primary });
-  }
-  static get bodyLargeRed700(): ThemeTextStyle {
-    return copyWith(role('bodyLarge'), { color: appTheme.red700 });
-  }
-  static get bodyMedium14(): ThemeTextStyle {
-    return copyWith(role('bodyMedium'), { fontSize: fSize(14) });
-  }
-  static get bodyMediumBlack900(): ThemeTextStyle {
-    return copyWith(role('bodyMedium'), { color: appTheme.black900, fontSize: fSize(14) });
-  }
-  static get bodyMediumBlack90001(): ThemeTextStyle {
-    return copyWith(role('bodyMedium'), { color: appTheme.black90001, fontSize: fSize(14) });
-  }
-  static get bodyMediumGray600(): ThemeTextStyle {
-    return copyWith(role('bodyMedium'), { color: appTheme.gray600 });
-  }
-
-  // Headline text style
-  static get headlineMediumBlack90001(): ThemeTextStyle {
-    return copyWith(role('headlineMedium'), { color: appTheme.black90001 });
-  }
-
-  // Label text style
-  static get labelLargeFixelDisplay(): ThemeTextStyle {
-    return copyWith(role('labelLarge'), {
+function buildCustomTextStyles() {
+  return {
+    // Body text style
+    bodyLarge_1: copyWith(role('bodyLarge'), {}),
+    bodyLarge_2: copyWith(role('bodyLarge'), {}),
+    bodyLargeBlack90001: copyWith(role('bodyLarge'), { color: appTheme.black90001 }),
+    bodyLargeGray600: copyWith(role('bodyLarge'), { color: appTheme.gray600 }),
+    bodyLargeGray700: copyWith(role('bodyLarge'), { color: appTheme.gray700 }),
+    bodyLargeOnPrimary: copyWith(role('bodyLarge'), { color: scheme().onPrimary }),
+    bodyLargePrimary: copyWith(role('bodyLarge'), { color: scheme().primary }),
+    bodyLargeRed700: copyWith(role('bodyLarge'), { color: appTheme.red700 }),
+    bodyMedium14: copyWith(role('bodyMedium'), { fontSize: fSize(14) }),
+    bodyMediumBlack900: copyWith(role('bodyMedium'), { color: appTheme.black900, fontSize: fSize(14) }),
+    bodyMediumBlack90001: copyWith(role('bodyMedium'), { color: appTheme.black90001, fontSize: fSize(14) }),
+    bodyMediumGray600: copyWith(role('bodyMedium'), { color: appTheme.gray600 }),
+    // Headline text style
+    headlineMediumBlack90001: copyWith(role('headlineMedium'), { color: appTheme.black90001 }),
+    // Label text style
+    labelLargeFixelDisplay: copyWith(role('labelLarge'), {
       fontSize: fSize(16),
       color: appTheme.black900,
       fontWeight: '400',
-    });
-  }
-  static get labelLargeFixelDisplayOnPrimaryContainer(): ThemeTextStyle {
-    return fixelDisplay(
+    }),
+    labelLargeFixelDisplayOnPrimaryContainer: fixelDisplay(
       copyWith(role('labelLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
-    );
-  }
-
-  // Title text style
-  static get titleLarge22(): ThemeTextStyle {
-    return copyWith(role('titleLarge'), { fontSize: fSize(22) });
-  }
-  static get titleLargeFixelDisplay_1(): ThemeTextStyle {
-    return copyWith(role('titleLarge'), {
+    ),
+    // Title text style
+    titleLarge22: copyWith(role('titleLarge'), { fontSize: fSize(22) }),
+    titleLargeFixelDisplay_1: copyWith(role('titleLarge'), {
       fontSize: fSize(16),
       color: appTheme.black900,
       fontWeight: '400',
-    });
-  }
-  static get titleLargeFixelDisplayOnPrimaryContainer_1(): ThemeTextStyle {
-    return fixelDisplay(
+    }),
+    titleLargeFixelDisplayOnPrimaryContainer_1: fixelDisplay(
       copyWith(role('titleLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
-    );
-  }
-  static get titleMedium16(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { fontSize: fSize(16) });
-  }
-  static get titleMediumBlack90001(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { color: appTheme.black90001 });
-  }
-  static get titleMediumBold(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { fontWeight: '700' });
-  }
-  static get titleMediumBold16(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { fontSize: fSize(16), fontWeight: '700' });
-  }
-  /** The one style with a fixed size: 16 logical pixels on every screen. */
-  static get titleMediumErrorContainer(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { color: appTheme.black900, fontSize: 16, fontWeight: '500' });
-  }
-  static get titleMediumOnPrimaryContainerMedium(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), {
+    ),
+    titleMedium16: copyWith(role('titleMedium'), { fontSize: fSize(16) }),
+    titleMediumBlack90001: copyWith(role('titleMedium'), { color: appTheme.black90001 }),
+    titleMediumBold: copyWith(role('titleMedium'), { fontWeight: '700' }),
+    titleMediumBold16: copyWith(role('titleMedium'), { fontSize: fSize(16), fontWeight: '700' }),
+    /** The one style with a fixed size: 16 logical pixels on every screen. */
+    titleMediumErrorContainer: copyWith(role('titleMedium'), {
+      color: appTheme.black900,
+      fontSize: 16,
+      fontWeight: '500',
+    }),
+    titleMediumOnPrimaryContainerMedium: copyWith(role('titleMedium'), {
       color: appTheme.whiteA700,
       fontSize: fSize(16),
       fontWeight: '500',
-    });
-  }
-  static get titleMediumPrimary(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { color: scheme().primary, fontWeight: '700' });
-  }
-  static get titleMediumWhiteA700(): ThemeTextStyle {
-    return copyWith(role('titleMedium'), { color: appTheme.whiteA700, fontWeight: '700' });
-  }
+    }),
+    titleMediumPrimary: copyWith(role('titleMedium'), { color: scheme().primary, fontWeight: '700' }),
+    titleMediumWhiteA700: copyWith(role('titleMedium'), { color: appTheme.whiteA700, fontWeight: '700' }),
+  };
 }
+
+const customTextStylesTable = perScreen(() => deepFreeze(buildCustomTextStyles()));
+
+/** Named text styles, each a copy of a text-theme role with a few changes; built once per screen size. */
+export const CustomTextStyles = namedStyles(customTextStylesTable);

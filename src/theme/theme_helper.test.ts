@@ -6,7 +6,7 @@ import {
 } from '../core/accessibility/display_preferences';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
-import { appTheme, getTheme, PrimaryColors, theme, ThemeHelper, withOpacity } from './theme_helper';
+import { appTheme, PrimaryColors, theme, ThemeHelper, withOpacity } from './theme_helper';
 
 async function storeThemeName(name: string | undefined): Promise<void> {
   await AsyncStorage.clear();
@@ -37,11 +37,6 @@ describe('the primary theme', () => {
     expect(theme.colorScheme.error).toBe('#2A2A2A');
   });
 
-  test('radio marks: primary when selected, onSurface otherwise', () => {
-    expect(theme.radioTheme.fillColor).toEqual({ selected: '#5892EC', unselected: '#FFE3E3' });
-    expect(theme.checkboxTheme.fillColor).toEqual({ selected: '#5892EC', unselected: '#FFE3E3' });
-  });
-
   test('measures inside the theme follow the metrics current at each read', () => {
     expect(theme.elevatedButtonTheme.style.borderRadius).toBe(12);
     expect(theme.outlinedButtonTheme.style).toMatchObject({
@@ -69,10 +64,10 @@ describe('an unknown stored theme name', () => {
     try {
       const helper = new ThemeHelper();
       expect(helper.themeName).toBe('primary');
-      expect(() => getTheme()).not.toThrow();
+      expect(() => theme).not.toThrow();
       expect(appTheme.whiteA700).toBe('#FFFFFF');
       expect(theme.colorScheme.primary).toBe('#5892EC');
-      expect(helper.getThemeData().radioTheme.fillColor.selected).toBe('#5892EC');
+      expect(helper.getThemeData().colorScheme.primary).toBe('#5892EC');
       expect(log).toHaveBeenCalledTimes(1);
       expect(String(log.mock.calls[0][0])).toContain('dark');
     } finally {
@@ -104,9 +99,7 @@ describe('the high-contrast variant', () => {
   afterEach(() => resetDisplayPreferencesForTests());
 
   test('applies only while more contrast is asked for, and changes only the blues and the grey of texts', () => {
-    const names = Object.getOwnPropertyNames(PrimaryColors.prototype).filter(
-      (n) => n !== 'constructor',
-    ) as (keyof PrimaryColors)[];
+    const names = Object.keys(PrimaryColors) as (keyof PrimaryColors)[];
     const plain = Object.fromEntries(names.map((n) => [n, appTheme[n]]));
     expect(theme.colorScheme.primary).toBe('#5892EC');
 

@@ -1,8 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { displayPreferences } from '../core/accessibility/display_preferences';
-import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, getScreenMetrics, h, type ScreenMetrics } from '../core/utils/size_utils';
+import { prefs } from '../core/utils/pref_utils';
+import { fSize, h } from '../core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
+import { deepFreeze, namedStyles, perScreen } from './style_cache';
 
 /**
  * The colour theme. There is one theme, "primary": a light colour scheme that feeds the theme
@@ -10,113 +11,44 @@ import { fontFamily, type FontWeightName } from './fonts';
  * Colours are React Native colour strings; every colour of the theme is opaque.
  */
 
-/** The palette: each getter returns one fixed colour. Names are used as they stand (`textfeild`). */
-export class PrimaryColors {
-  get black900(): string {
-    return '#030401';
-  }
-  get black90001(): string {
-    return '#000000';
-  }
-  get blue50(): string {
-    return '#E5F1FA';
-  }
-  get blueA200(): string {
-    return '#5186EE';
-  }
-  get blueGray400(): string {
-    return '#888888';
-  }
-  get deepOrange50(): string {
-    return '#FEEBE2';
-  }
-  get deepPurple50(): string {
-    return '#EFEFFF';
-  }
-  get deepPurple5001(): string {
-    return '#F0EDFF';
-  }
-  get divider(): string {
-    return '#DCDCDC';
-  }
-  get error(): string {
-    return '#D93636';
-  }
-  get eyeColor(): string {
-    return '#FFE3E3';
-  }
-  get gray100(): string {
-    return '#F4F4F4';
-  }
-  get gray10001(): string {
-    return '#F6F6F6';
-  }
-  get gray10002(): string {
-    return '#EEF4FD';
-  }
-  get gray10003(): string {
-    return '#F7F7F7';
-  }
-  get gray10004(): string {
-    return '#F5F5F5';
-  }
-  get gray300(): string {
-    return '#DBDBDB';
-  }
-  get gray50(): string {
-    return '#FFF1FB';
-  }
-  get gray600(): string {
-    return '#6B6B6B';
-  }
-  get gray700(): string {
-    return '#696969';
-  }
-  get greenA700(): string {
-    return '#04B155';
-  }
-  get indigo50(): string {
-    return '#E3E6FF';
-  }
-  get lightBlue50(): string {
-    return '#DBF8FF';
-  }
-  get lightBlue5002(): string {
-    return '#D6ECFF';
-  }
-  get red50(): string {
-    return '#FFF0EA';
-  }
-  get red500(): string {
-    return '#FF3D3D';
-  }
-  get red5002(): string {
-    return '#FFEBF0';
-  }
-  get red700(): string {
-    return '#D83636';
-  }
-  get textfeild(): string {
-    return '#C0C0C0';
-  }
-  get whiteA700(): string {
-    return '#FFFFFF';
-  }
-}
+/** The palette: one fixed colour per name. Names are used as they stand (`textfeild`). */
+export const PrimaryColors = {
+  black900: '#030401',
+  black90001: '#000000',
+  blue50: '#E5F1FA',
+  blueA200: '#5186EE',
+  blueGray400: '#888888',
+  deepOrange50: '#FEEBE2',
+  deepPurple50: '#EFEFFF',
+  deepPurple5001: '#F0EDFF',
+  divider: '#DCDCDC',
+  error: '#D93636',
+  eyeColor: '#FFE3E3',
+  gray100: '#F4F4F4',
+  gray10001: '#F6F6F6',
+  gray10002: '#EEF4FD',
+  gray10003: '#F7F7F7',
+  gray10004: '#F5F5F5',
+  gray300: '#DBDBDB',
+  gray50: '#FFF1FB',
+  gray600: '#6B6B6B',
+  gray700: '#696969',
+  greenA700: '#04B155',
+  indigo50: '#E3E6FF',
+  lightBlue50: '#DBF8FF',
+  lightBlue5002: '#D6ECFF',
+  red50: '#FFF0EA',
+  red500: '#FF3D3D',
+  red5002: '#FFEBF0',
+  red700: '#D83636',
+  textfeild: '#C0C0C0',
+  whiteA700: '#FFFFFF',
+} as const;
 
-/**
- * The palette when the system asks for more contrast: the blues and the greys that texts are
- * drawn in, darkened (hue and saturation kept) just far enough that every text meets WCAG AA
- * (4.5:1) on the backgrounds it stands on; every other colour as in `PrimaryColors`.
- */
-export class HighContrastColors extends PrimaryColors {
-  override get blueA200(): string {
-    return HIGH_CONTRAST.blueA200;
-  }
-  override get blueGray400(): string {
-    return HIGH_CONTRAST.blueGray400;
-  }
-}
+/** A palette: a colour for every name of `PrimaryColors`. */
+// The palette's type carries the palette's name, as the value does.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type PrimaryColors = { readonly [Name in keyof typeof PrimaryColors]: string };
 
 /** The colours the high-contrast variant changes, and what they become. */
 export const HIGH_CONTRAST = {
@@ -124,6 +56,17 @@ export const HIGH_CONTRAST = {
   blueA200: '#3170EB',
   blueGray400: '#767676',
 } as const;
+
+/**
+ * The palette when the system asks for more contrast: the blues and the greys that texts are
+ * drawn in, darkened (hue and saturation kept) just far enough that every text meets WCAG AA
+ * (4.5:1) on the backgrounds it stands on; every other colour as in `PrimaryColors`.
+ */
+export const HighContrastColors: PrimaryColors = Object.freeze({
+  ...PrimaryColors,
+  blueA200: HIGH_CONTRAST.blueA200,
+  blueGray400: HIGH_CONTRAST.blueGray400,
+});
 
 /** A Material colour scheme: its brightness and 30 colour roles. */
 export interface ColorScheme {
@@ -247,7 +190,7 @@ export const MATERIAL_2021_TYPOGRAPHY: Readonly<
   labelLarge: { letterSpacing: 0.1, height: 1.43 },
 };
 
-const PALETTE = new PrimaryColors();
+const PALETTE: PrimaryColors = PrimaryColors;
 
 /** Size, weight and colour of each role; every role uses "SF Pro Display". */
 const ROLE_SPECS: Readonly<
@@ -292,43 +235,18 @@ export class TextThemes {
   }
 }
 
-/** Compactness of a control, in density steps (each step 4 logical pixels, as in Material). */
-export interface VisualDensity {
-  readonly horizontal: number;
-  readonly vertical: number;
-}
-
-export const VisualDensities = {
-  standard: { horizontal: 0, vertical: 0 } as VisualDensity,
-  /** The densest setting: used by the buttons, radios and check boxes of the theme. */
-  minimum: { horizontal: -4, vertical: -4 } as VisualDensity,
-};
-
-/** Fill colours of a radio mark or check box. */
-export interface SelectionFill {
-  readonly selected: string;
-  readonly unselected: string;
-}
-
 /**
  * The theme data handed to views. Button styles are plain view styles; a button puts its kind's
  * theme style first and any `CustomButtonStyles` entry after it, so that the entry changes only
  * what it sets.
  */
 export interface ThemeData {
-  readonly visualDensity: VisualDensity;
   readonly colorScheme: ColorScheme;
   readonly textTheme: TextTheme;
   /** The page background of every screen that sets none of its own. */
   readonly scaffoldBackgroundColor: string;
-  readonly elevatedButtonTheme: { readonly style: ViewStyle; readonly visualDensity: VisualDensity };
-  readonly outlinedButtonTheme: { readonly style: ViewStyle; readonly visualDensity: VisualDensity };
-  readonly radioTheme: { readonly fillColor: SelectionFill; readonly visualDensity: VisualDensity };
-  readonly checkboxTheme: {
-    readonly fillColor: SelectionFill;
-    readonly side: { readonly color: string; readonly width: number };
-    readonly visualDensity: VisualDensity;
-  };
+  readonly elevatedButtonTheme: { readonly style: ViewStyle };
+  readonly outlinedButtonTheme: { readonly style: ViewStyle };
   readonly floatingActionButtonTheme: { readonly backgroundColor: string };
   readonly dividerTheme: { readonly color: string; readonly thickness: number; readonly space: number };
 }
@@ -342,7 +260,6 @@ const DENSE_BUTTON_MIN_HEIGHT = 24;
 
 function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
   return {
-    visualDensity: VisualDensities.standard,
     colorScheme: scheme,
     textTheme: TextThemes.textTheme(scheme),
     scaffoldBackgroundColor: colors.whiteA700,
@@ -354,7 +271,6 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
         minWidth: DENSE_BUTTON_MIN_WIDTH,
         minHeight: DENSE_BUTTON_MIN_HEIGHT,
       },
-      visualDensity: VisualDensities.minimum,
     },
     outlinedButtonTheme: {
       style: {
@@ -365,16 +281,6 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
         minWidth: DENSE_BUTTON_MIN_WIDTH,
         minHeight: DENSE_BUTTON_MIN_HEIGHT,
       },
-      visualDensity: VisualDensities.minimum,
-    },
-    radioTheme: {
-      fillColor: { selected: scheme.primary, unselected: scheme.onSurface },
-      visualDensity: VisualDensities.minimum,
-    },
-    checkboxTheme: {
-      fillColor: { selected: scheme.primary, unselected: scheme.onSurface },
-      side: { color: '#000000', width: 1 },
-      visualDensity: VisualDensities.minimum,
     },
     floatingActionButtonTheme: { backgroundColor: colors.gray100 },
     dividerTheme: { color: colors.gray300, thickness: 1, space: 1 },
@@ -383,30 +289,15 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
 
 const PRIMARY = 'primary';
 
-/**
- * The theme data built last, with the metrics record and theme name it was built for. The
- * metrics record is replaced whenever the metrics change, so identity tells when to rebuild.
- */
-let lastBuilt: { metrics: ScreenMetrics; name: string; moreContrast: boolean; data: ThemeData } | undefined;
-
-const HIGH_CONTRAST_PALETTE = new HighContrastColors();
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const member of Object.values(value)) {
-    if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) deepFreeze(member);
-  }
-  return Object.freeze(value);
-}
-
 /** Unknown theme names already reported, so that each is reported once per run. */
 const reportedThemeNames = new Set<string>();
 
-/** Looks the current theme up by the name in the preference store, and builds its palette and theme data. */
+/** Looks the current theme up by the name in the preference store: its palette, scheme and theme data. */
 export class ThemeHelper {
   private readonly appThemeName: string;
 
   private readonly supportedCustomColor: Readonly<Record<string, PrimaryColors>> = {
-    [PRIMARY]: new PrimaryColors(),
+    [PRIMARY]: PrimaryColors,
   };
 
   private readonly supportedColorScheme: Readonly<Record<string, ColorScheme>> = {
@@ -414,7 +305,7 @@ export class ThemeHelper {
   };
 
   constructor() {
-    const stored = new PrefUtils().getThemeData();
+    const stored = prefs().getThemeData();
     if (Object.prototype.hasOwnProperty.call(this.supportedColorScheme, stored)) {
       this.appThemeName = stored;
     } else {
@@ -434,8 +325,8 @@ export class ThemeHelper {
 
   /** The palette of the current theme (its high-contrast variant while the system asks for more contrast). */
   getThemeColors(): PrimaryColors {
-    if (displayPreferences().moreContrast) return HIGH_CONTRAST_PALETTE;
-    return this.supportedCustomColor[this.appThemeName] ?? new PrimaryColors();
+    if (displayPreferences().moreContrast) return HighContrastColors;
+    return this.supportedCustomColor[this.appThemeName] ?? PrimaryColors;
   }
 
   /** The colour scheme of the current theme (with the high-contrast primary when asked). */
@@ -444,90 +335,41 @@ export class ThemeHelper {
     return this.supportedColorScheme[this.appThemeName] ?? ColorSchemes.primaryColorScheme;
   }
 
-  /**
-   * The theme data of the current theme, with measures converted against the current metrics.
-   * The result is frozen and shared until the metrics or the theme change.
-   */
+  /** The theme data of the current theme for the current screen size and contrast (built once for each). */
   getThemeData(): ThemeData {
-    const metrics = getScreenMetrics();
-    const { moreContrast } = displayPreferences();
-    if (
-      lastBuilt === undefined ||
-      lastBuilt.metrics !== metrics ||
-      lastBuilt.name !== this.appThemeName ||
-      lastBuilt.moreContrast !== moreContrast
-    ) {
-      const data = deepFreeze(buildThemeData(this.getColorScheme(), this.getThemeColors()));
-      lastBuilt = { metrics, name: this.appThemeName, moreContrast, data };
-    }
-    return lastBuilt.data;
+    return themeData();
   }
 
-  /** Forgets which unknown names were reported, and the theme data built last. For tests. */
+  /** Forgets which unknown names were reported. For tests. */
   static resetForTests(): void {
     reportedThemeNames.clear();
-    lastBuilt = undefined;
   }
 }
 
-/** The palette of the current theme, looked up afresh. */
-export function getAppTheme(): PrimaryColors {
-  return new ThemeHelper().getThemeColors();
+/**
+ * The theme data, built once per screen size and contrast (see `perScreen`) and frozen. The theme
+ * is looked up as the data is built; nothing writes the stored name, so it cannot change later in
+ * a run.
+ */
+const themeData = perScreen(() => {
+  const helper = new ThemeHelper();
+  return deepFreeze(buildThemeData(helper.getColorScheme(), helper.getThemeColors()));
+});
+
+/** The palette in use: the primary one, or its high-contrast variant while the system asks for more contrast. */
+function currentPalette(): PrimaryColors {
+  return displayPreferences().moreContrast ? HighContrastColors : PrimaryColors;
 }
 
-/** The colour scheme of the current theme. */
-export function getColorScheme(): ColorScheme {
-  return new ThemeHelper().getColorScheme();
-}
-
-/** The theme data of the current theme for the current metrics (see `ThemeHelper.getThemeData`). */
-export function getTheme(): ThemeData {
-  return new ThemeHelper().getThemeData();
-}
-
-/** An object whose every listed property reads `source()` anew at each access. */
-function liveView<T extends object>(names: readonly (keyof T)[], source: () => T): T {
-  const view = {} as T;
-  for (const name of names) {
-    Object.defineProperty(view, name, { enumerable: true, get: () => source()[name] });
-  }
-  return Object.freeze(view);
-}
-
-const PALETTE_NAMES = Object.getOwnPropertyNames(PrimaryColors.prototype).filter(
-  (name) => name !== 'constructor',
-) as (keyof PrimaryColors)[];
-
-const THEME_DATA_NAMES = [
-  'visualDensity',
-  'colorScheme',
-  'textTheme',
-  'scaffoldBackgroundColor',
-  'elevatedButtonTheme',
-  'outlinedButtonTheme',
-  'radioTheme',
-  'checkboxTheme',
-  'floatingActionButtonTheme',
-  'dividerTheme',
-] as const satisfies readonly (keyof ThemeData)[];
-// Fails to compile when a member of ThemeData is missing from the list above.
-const allThemeDataNamesListed: Exclude<keyof ThemeData, (typeof THEME_DATA_NAMES)[number]> extends never
-  ? true
-  : false = true;
-void allThemeDataNamesListed;
+/** `appTheme.<colour>`: the palette in use (`PrimaryColors`, or `HighContrastColors` when asked). */
+export const appTheme: PrimaryColors = namedStyles(currentPalette);
 
 /**
- * `appTheme.<colour>`: the current palette. Each read resolves the theme anew, so it always
- * equals `new ThemeHelper().getThemeColors()`.
+ * `theme.colorScheme.primary`, `theme.textTheme.titleMedium`: the theme data for the screen size
+ * recorded last, the one way views read it. The values are frozen: copy a style to change it
+ * (`{ ...theme.textTheme.bodyLarge, color }`).
  */
-export const appTheme: PrimaryColors = liveView(PALETTE_NAMES, getAppTheme);
-
-/**
- * `theme.colorScheme.primary`, `theme.textTheme.titleMedium`: the current theme data. Each read
- * of a member resolves the theme anew and gives the data for the metrics recorded last. The
- * values are frozen: copy a style to change it (`{ ...theme.textTheme.bodyLarge, color }`).
- */
-export const theme: ThemeData = liveView(THEME_DATA_NAMES, getTheme);
+export const theme: ThemeData = namedStyles(themeData);
 
 /** `color` (a "#RRGGBB" palette colour) at the given opacity, 0 to 1, as an rgba() colour. */
 export function withOpacity(color: string, opacity: number): string {

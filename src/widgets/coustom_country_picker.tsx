@@ -6,7 +6,7 @@ import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { fontFamily } from '../theme/fonts';
 import { linearGradientStyle } from '../theme/linear_gradient';
-import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import {
   Country,
   favouriteCountries,
@@ -66,7 +66,6 @@ export function CountrySelectionDialog({
 }: SelectionDialogProps): ReactElement {
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const theme = getTheme();
   const scheme = theme.colorScheme;
   const { width: screenWidth, height: screenHeight } = getScreenMetrics();
   const filtered = useMemo(() => filterCountries(countries, search), [countries, search]);
@@ -229,7 +228,7 @@ export function CustomCountryCodePicker({
         : [],
     [countries, start],
   );
-  const scheme = getTheme().colorScheme;
+  const scheme = theme.colorScheme;
 
   const openDialog = () =>
     showDialog(

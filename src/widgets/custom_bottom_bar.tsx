@@ -1,10 +1,12 @@
 import { ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { container, ScreenController, useControllerUpdates, useRouteIdentity } from '../core/container';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { container, ScreenController, useRouteIdentity } from '../core/container';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
-import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
@@ -26,10 +28,14 @@ export interface BottomMenuModel {
 export class CustomBottomBarController extends ScreenController {
   selectedIndex = 0;
 
-  /** Selects item `value` (0 to 4) and rebuilds every region that follows this controller. */
+  constructor() {
+    super();
+    makeObservable(this, { selectedIndex: observable, getIndex: action });
+  }
+
+  /** Selects item `value` (0 to 4); every region that reads the index follows it. */
   getIndex(value: number): void {
     this.selectedIndex = value;
-    this.update();
   }
 }
 
@@ -66,7 +72,6 @@ export function useBottomBarController(): CustomBottomBarController {
       container.maybeFind(CustomBottomBarController) ??
       container.put(new CustomBottomBarController(), route?.key),
   );
-  useControllerUpdates(controller);
   return controller;
 }
 
@@ -74,11 +79,11 @@ export function useBottomBarController(): CustomBottomBarController {
  * The five-item navigation bar. It keeps no selection of its own: the selected item is the shared
  * controller's index, and a tap only changes that index.
  */
-export function CustomBottomBar(): ReactElement {
+export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement {
   const [items] = useState(bottomMenuList);
   const controller = useBottomBarController();
   const selected = controller.selectedIndex;
-  const titleStyle = [getTheme().textTheme.bodyMedium, { color: appTheme.gray700 }];
+  const titleStyle = [theme.textTheme.bodyMedium, { color: appTheme.gray700 }];
   const iconSize = adaptSize(24);
   const tab = useTabList(items.length, selected, (index) => controller.getIndex(index));
   return (
@@ -117,7 +122,7 @@ export function CustomBottomBar(): ReactElement {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignSelf: 'stretch' },

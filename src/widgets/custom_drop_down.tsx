@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { closeDialog, showDialog } from '../core/navigation';
 import { getScreenMetrics, h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { appTheme, getTheme, withOpacity } from '../theme/theme_helper';
+import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { Insets, marginStyle } from './geometry';
 import { elevationShadow } from './widget_styles';
 
@@ -77,7 +77,6 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
   useEffect(() => closed, [closed]);
   const [frame, setFrame] = useState(frameSource.frame);
   useEffect(() => frameSource.listen(() => setFrame(frameSource.frame)), [frameSource]);
-  const theme = getTheme();
   const screenHeight = getScreenMetrics().height;
   const height = Math.min(items.length * MENU_ITEM_HEIGHT, screenHeight - 2 * MENU_MARGIN);
   // Until the drop-down's place is known the list is laid out but not yet shown.
@@ -139,7 +138,6 @@ export function CustomDropDown({
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
-  const theme = getTheme();
   const textStyle = theme.textTheme.bodyLarge;
 
   const openMenu = () => {

@@ -2,7 +2,7 @@ import { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { getTheme } from '../theme/theme_helper';
+import { theme } from '../theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
@@ -17,7 +17,6 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
  */
 export function CustomElevatedButton(props: CustomElevatedButtonProps): ReactElement {
   const { text, leftIcon, buttonTextStyle, height, ...rest } = props;
-  const theme = getTheme();
   return (
     <BaseButton
       {...rest}

@@ -1,13 +1,13 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
-import { getTheme } from '../theme/theme_helper';
+import { theme } from '../theme/theme_helper';
 import { elevationShadow, tapFeedback } from './widget_styles';
 
 /** Decorations of `CustomFloatingButton`. Read them during render. */
 export class FloatingButtonStyleHelper {
   static get fillPrimary(): ViewStyle {
-    return { backgroundColor: getTheme().colorScheme.primary, borderRadius: h(29) };
+    return { backgroundColor: theme.colorScheme.primary, borderRadius: h(29) };
   }
 }
 
@@ -39,7 +39,7 @@ export function CustomFloatingButton({
   child,
   accessibilityLabel,
 }: CustomFloatingButtonProps): ReactElement {
-  const background = backgroundColor ?? getTheme().floatingActionButtonTheme.backgroundColor;
+  const background = backgroundColor ?? theme.floatingActionButtonTheme.backgroundColor;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { v } from '../core/utils/size_utils';
-import { getTheme, withOpacity } from '../theme/theme_helper';
+import { theme, withOpacity } from '../theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export type CustomOutlinedButtonProps = Omit<BaseButtonProps, 'alignment'>;
@@ -13,7 +13,6 @@ export type CustomOutlinedButtonProps = Omit<BaseButtonProps, 'alignment'>;
  */
 export function CustomOutlinedButton(props: CustomOutlinedButtonProps): ReactElement {
   const { text, buttonTextStyle, height, ...rest } = props;
-  const theme = getTheme();
   return (
     <BaseButton
       {...rest}

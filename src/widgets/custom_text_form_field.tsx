@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,7 +14,7 @@ import type { TextInputController } from '../core/container';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { fontFamily } from '../theme/fonts';
-import { appTheme, getTheme } from '../theme/theme_helper';
+import { appTheme, theme } from '../theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
 import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';
@@ -119,7 +120,7 @@ export function outlineSide(
 ): BorderSide {
   if (borderSide) return borderSide;
   if (state.error) return { color: appTheme.error, width: 1 };
-  if (state.focused) return { color: getTheme().colorScheme.primary, width: 1 };
+  if (state.focused) return { color: theme.colorScheme.primary, width: 1 };
   return { color: appTheme.textfeild, width: 1 };
 }
 
@@ -128,7 +129,9 @@ export function outlineSide(
  * optional leading and trailing elements, with a validator that runs only when its form (the
  * enclosing `Form`) validates; its message stays until the next validation.
  */
-export function CustomTextFormField(props: CustomTextFormFieldProps): ReactElement {
+export const CustomTextFormField = observer(function CustomTextFormField(
+  props: CustomTextFormFieldProps,
+): ReactElement {
   const {
     controller,
     width,
@@ -157,11 +160,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   const inputRef = useRef<TextInput>(null);
   const [error, setError] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  // The field shows the controller's text, also when the screen changes it.
-  useEffect(() => controller.addListener(rebuild), [controller]);
-
+  // Draws the field again when a formatter refused an edit: the text did not change, yet the
+  // input must show the kept text instead of what was typed.
+  const [, showKeptText] = useReducer((n: number) => n + 1, 0);
   const validatorRef = useRef(validator);
   useEffect(() => {
     validatorRef.current = validator;
@@ -197,7 +198,6 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
 
   const lines = maxLines ?? 1;
   const multiline = lines > 1;
-  const theme = getTheme();
   const textStyle = theme.textTheme.bodyLarge;
   const hintStyle = CustomTextStyles.bodyLargeGray600;
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
@@ -223,8 +223,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       pendingCaret.current = caretAfterFormatting(next, at, kept);
     }
     changeCaret.current = undefined;
-    // Also when a formatter refused the edit: the input must show the kept text again.
-    rebuild();
+    if (controller.text === before) showKeptText();
   };
 
   const onSubmitEditing = () => {
@@ -330,7 +329,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
       {error !== undefined && <Text style={[styles.error, errorStyle()]}>{error}</Text>}
     </View>
   );
-}
+});
 
 /** Puts an edit into the screen's controller, which owns the text. */
 function writeText(controller: TextInputController, text: string): void {

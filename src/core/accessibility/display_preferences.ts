@@ -1,14 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { action, autorun, observable } from 'mobx';
+import type { DisplayPreferences } from './display_preferences_type';
 import { readSystemPreferences } from './system_preferences';
 
-/** What the user has asked of the display in the system's settings. */
-export interface DisplayPreferences {
-  /** More contrast (increase contrast, high-contrast text, `prefers-contrast: more`, forced colours). */
-  readonly moreContrast: boolean;
-  /** Less motion (reduce motion, `prefers-reduced-motion: reduce`). */
-  readonly reduceMotion: boolean;
-}
+export type { DisplayPreferences } from './display_preferences_type';
 
 const NONE: DisplayPreferences = { moreContrast: false, reduceMotion: false };
 

@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import type { DisplayPreferences } from './display_preferences';
+import type { DisplayPreferences } from './display_preferences_type';
 
 /**
  * Phones: the reduce-motion setting on both platforms; more contrast is iOS's "Increase Contrast"

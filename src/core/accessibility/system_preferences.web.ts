@@ -1,4 +1,4 @@
-import type { DisplayPreferences } from './display_preferences';
+import type { DisplayPreferences } from './display_preferences_type';
 
 const MORE_CONTRAST = ['(prefers-contrast: more)', '(forced-colors: active)'];
 const REDUCE_MOTION = '(prefers-reduced-motion: reduce)';

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { AppRouteName } from '../../routes/app_routes';
+import type { AppRouteName } from '../navigation/route_name';
 import { open } from '../navigation';
 import { requestClose } from './close_app';
 

@@ -1,11 +1,10 @@
 /**
- * The base of every screen controller: three lifecycle steps and a list of change listeners.
+ * The base of every screen controller: three lifecycle steps.
  *
- * Views that rebuild on an explicit update subscribe with `addListener`; `update()` tells them.
- * Observable fields (see `Obs`) need no update: the regions that read them follow them.
+ * A controller's state that views show is observable (see `Obs`, or fields made observable in
+ * its constructor); views are observers, so a change of that state is the update.
  */
 export abstract class ScreenController {
-  private listeners = new Set<() => void>();
   private closed = false;
 
   /** Runs once, when the container creates this controller on its first look-up. */
@@ -21,22 +20,11 @@ export abstract class ScreenController {
     return this.closed;
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Rebuilds every region listening to this controller. */
-  update(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
   /** Called by the container when the controller is deleted. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     this.onClose();
-    this.listeners.clear();
   }
 }
 

@@ -1,13 +1,24 @@
-import { ReactNode, useEffect, useReducer, useState } from 'react';
+import { Observer } from 'mobx-react-lite';
+import { ReactNode, useEffect, useState } from 'react';
 import { container } from './container';
 import { ControllerType, ScreenController } from './controller';
 import { useRouteIdentity } from './route_context';
 
 /**
  * A bound screen's controller: looked up once, when the screen is first shown, and kept for
- * the screen's life. Undefined (with one console line) when the type is not registered.
+ * the screen's life. Every route's binding registers it first, so a missing registration is a
+ * wiring fault and throws.
  */
-export function useBoundController<T extends object>(type: ControllerType<T>): T | undefined {
+export function useBoundController<T extends object>(type: ControllerType<T>): T {
+  const [controller] = useState(() => container.find(type));
+  return controller;
+}
+
+/**
+ * The controller of the one screen that may show without it (the log-out card, also shown from the
+ * profile tab, outside its route): undefined, with one console line, when it is not registered.
+ */
+export function useOptionalController<T extends object>(type: ControllerType<T>): T | undefined {
   const [controller] = useState(() => {
     const found = container.maybeFind(type);
     if (!found) console.log(`${type.name} is not registered; the screen shows without it`);
@@ -27,12 +38,6 @@ export function useEagerController<T extends object>(create: () => T): T {
   return controller;
 }
 
-/** Rebuilds the calling view whenever `controller.update()` runs. */
-export function useControllerUpdates(controller: ScreenController | undefined): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller?.addListener(rebuild), [controller]);
-}
-
 interface ControllerBuilderProps<T extends ScreenController> {
   /** Registered only when no controller of its type is registered yet. */
   init: () => T;
@@ -40,8 +45,8 @@ interface ControllerBuilderProps<T extends ScreenController> {
 }
 
 /**
- * A region that rebuilds on its controller's explicit update. It registers the initial
- * controller only when none of its type is registered, otherwise it uses the registered one;
+ * A reactive region over a shared controller (an observer of what `builder` reads). It registers
+ * the initial controller only when none of its type is registered, otherwise it uses the registered one;
  * when the region goes away it removes the controller only if it was this region that
  * registered it.
  */
@@ -54,12 +59,11 @@ export function ControllerBuilder<T extends ScreenController>({ init, builder }:
     if (existing) return { controller: existing, registeredHere: false };
     return { controller: container.put(candidate, route?.key), registeredHere: true };
   });
-  useControllerUpdates(state.controller);
   useEffect(() => {
     const { controller, registeredHere } = state;
     return () => {
       if (registeredHere) container.delete(controller.constructor as ControllerType<T>, controller);
     };
   }, [state]);
-  return <>{builder(state.controller)}</>;
+  return <Observer>{() => <>{builder(state.controller)}</>}</Observer>;
 }

@@ -1,14 +1,17 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
 /**
- * Holds the text of one input field. The field shows `text` and writes every edit back;
- * listeners hear each change. A disposed controller ignores further use.
+ * Holds the text of one input field. The field shows `text` and writes every edit back; `text`
+ * is observable, so a field (an observer) follows changes the screen makes. A disposed
+ * controller ignores further use.
  */
 export class TextInputController {
   private value: string;
-  private listeners = new Set<() => void>();
   private disposed = false;
 
   constructor(text = '') {
     this.value = text;
+    makeObservable<TextInputController, 'value'>(this, { value: observable.ref });
   }
 
   get text(): string {
@@ -17,8 +20,9 @@ export class TextInputController {
 
   set text(next: string) {
     if (this.disposed || next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    runInAction(() => {
+      this.value = next;
+    });
   }
 
   clear(): void {
@@ -29,13 +33,7 @@ export class TextInputController {
     return this.disposed;
   }
 
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 }

@@ -7,8 +7,9 @@ export {
   pressBackKey,
   setKnownRoutes,
 } from './navigator';
-export { route } from './route_entry';
-export type { RouteEntry, ScreenProps } from './route_entry';
+export { bindLazy, declareScreen, route } from './route_entry';
+export type { BindingClass, RouteEntry, ScreenDeclaration, ScreenProps } from './route_entry';
+export type { AppRouteName } from './route_name';
 export { useBackKeyInterceptor } from './use_back_key';
 export { closeDialog, showDialog } from './dialog';
 export type { DialogOptions } from './dialog';

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, ParamListBase, StackActions } from '@react-navigation/native';
-import type { AppRouteName } from '../../routes/app_routes';
+import type { AppRouteName } from './route_name';
 import { BackKeyOutcome, handleBackKey } from './back_key';
 import { recordPop, recordPush } from './system_history';
 

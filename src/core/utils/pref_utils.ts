@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { container } from '../container';
 
 /**
  * The loaded preference store: a snapshot of every entry, plus writes that go through to the
@@ -113,4 +114,9 @@ export class PrefUtils {
     loading = undefined;
     holder = undefined;
   }
+}
+
+/** The registered preference wrapper; a fresh one where the start-up bindings have not run. */
+export function prefs(): PrefUtils {
+  return container.maybeFind(PrefUtils) ?? new PrefUtils();
 }

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
-import { OnboardingModel } from '../../presentation/onboarding_screen/models/onboarding_model';
+import { OnboardingModel } from '../models/onboarding_model';
 
 const INTRO_DESCRIPTION =
   'Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id ';

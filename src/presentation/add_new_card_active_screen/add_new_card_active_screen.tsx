@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { AddCardFrame } from '../add_new_card_screen/widgets/add_card_frame';
+import { AddCardFrame } from '../../widgets/add_card_frame';
 import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
 
 /**
@@ -12,10 +11,7 @@ import { AddNewCardActiveController } from './controller/add_new_card_active_con
  */
 export function AddNewCardActiveScreen() {
   useSizeMetrics();
-  const bound = useBoundController(AddNewCardActiveController);
-  // Without a registered controller the fields still take typing, on inputs of the screen's own.
-  const [unbound] = useState(() => new AddNewCardActiveController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(AddNewCardActiveController);
 
   return (
     <AddCardFrame

@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AddNewCardActiveScreen } from './add_new_card_active_screen';
-import { AddNewCardActiveBinding } from './binding/add_new_card_active_binding';
+import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
 
 export { AddNewCardActiveScreen } from './add_new_card_active_screen';
 
-export const addNewCardActiveRoutes: AppRouteEntry[] = [
-  route('/add_new_card_active_screen', AddNewCardActiveScreen, () => new AddNewCardActiveBinding()),
-];
+export const AddNewCardActiveBinding = bindLazy(AddNewCardActiveController);
+
+export const addNewCardActiveRoute = declareScreen(AddNewCardActiveScreen, AddNewCardActiveBinding);

@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { open } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { addNewCardActiveRoutes } from '../add_new_card_active_screen';
-import { myCardsRoutes } from '../my_cards_screen';
-import { addNewCardRoutes } from '.';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { addNewCardActiveRoute } from '../add_new_card_active_screen';
+import { myCardsRoute } from '../my_cards_screen';
+import { addNewCardRoute } from '.';
 
-const pages = [...myCardsRoutes, ...addNewCardRoutes, ...addNewCardActiveRoutes];
+const pages = [
+  entry('/my_cards_screen', myCardsRoute),
+  entry('/add_new_card_screen', addNewCardRoute),
+  entry('/add_new_card_active_screen', addNewCardActiveRoute),
+];
 
 const field = (label: string) => screen.getAllByLabelText(label).at(-1)!;
 /** Types `text` into the field one character at a time, as a keyboard would; answers what it shows. */

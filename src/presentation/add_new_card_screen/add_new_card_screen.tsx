@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { h, useSizeMetrics } from '../../core/utils/size_utils';
@@ -11,8 +10,8 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '../../widgets/text_input_formatters';
+import { AddCardFrame } from '../../widgets/add_card_frame';
 import { AddNewCardController } from './controller/add_new_card_controller';
-import { AddCardFrame } from './widgets/add_card_frame';
 
 // The expiry date takes two digits, a slash and two digits; the CVV three digits.
 const expiryFormatters = [
@@ -28,10 +27,7 @@ const cvvFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitin
  */
 export function AddNewCardScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
-  const bound = useBoundController(AddNewCardController);
-  // Without a registered controller the fields still take typing, on inputs of the screen's own.
-  const [unbound] = useState(() => new AddNewCardController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(AddNewCardController);
 
   return (
     <Form formKey={formKey}>

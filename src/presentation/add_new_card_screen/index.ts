@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AddNewCardScreen } from './add_new_card_screen';
-import { AddNewCardBinding } from './binding/add_new_card_binding';
+import { AddNewCardController } from './controller/add_new_card_controller';
 
 export { AddNewCardScreen } from './add_new_card_screen';
 
-export const addNewCardRoutes: AppRouteEntry[] = [
-  route('/add_new_card_screen', AddNewCardScreen, () => new AddNewCardBinding()),
-];
+export const AddNewCardBinding = bindLazy(AddNewCardController);
+
+export const addNewCardRoute = declareScreen(AddNewCardScreen, AddNewCardBinding);

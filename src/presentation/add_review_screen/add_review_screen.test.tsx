@@ -4,15 +4,15 @@ import { container } from '../../core/container';
 import { goBack, route } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { AddReviewController } from './controller/add_review_controller';
-import { addReviewRoutes } from './index';
+import { addReviewRoute } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
 
-const pages = [...addReviewRoutes, stub('/all_reviews_screen')];
+const pages = [entry('/add_review_screen', addReviewRoute), stub('/all_reviews_screen')];
 
 /** How many stars of the rating bar show filled, and which star is checked. */
 function ratingShown(): { filled: number; checked: string[] } {

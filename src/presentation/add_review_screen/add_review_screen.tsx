@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { obs, TextInputController, useBoundController } from '../../core/container';
+import { obs, useBoundController } from '../../core/container';
 import { open, ScreenProps } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -11,7 +11,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { AppointmentDoctorCard } from '../appointment_details_screen/widgets/appointment_doctor_card';
+import { AppointmentDoctorCard } from '../../widgets/appointment_doctor_card';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AddReviewController } from './controller/add_review_controller';
 import { RatingBar } from './widgets/rating_bar';
@@ -30,8 +30,8 @@ export function AddReviewScreen({ formKey }: ScreenProps) {
   const controller = useBoundController(AddReviewController);
   const [rating] = useState(() => obs(0));
   const [inputs] = useState(() => ({
-    title: controller?.titleController ?? new TextInputController(),
-    review: controller?.reviewController ?? new TextInputController(),
+    title: controller.titleController,
+    review: controller.reviewController,
   }));
   const label = [theme.textTheme.bodyLarge, { marginTop: v(24), marginBottom: v(8) }];
 

@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AddReviewScreen } from './add_review_screen';
-import { AddReviewBinding } from './binding/add_review_binding';
+import { AddReviewController } from './controller/add_review_controller';
 
 export { AddReviewScreen } from './add_review_screen';
 
-export const addReviewRoutes: AppRouteEntry[] = [
-  route('/add_review_screen', AddReviewScreen, () => new AddReviewBinding()),
-];
+export const AddReviewBinding = bindLazy(AddReviewController);
+
+export const addReviewRoute = declareScreen(AddReviewScreen, AddReviewBinding);

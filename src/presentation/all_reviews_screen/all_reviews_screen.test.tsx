@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { AllReviewsModel } from './models/all_reviews_model';
-import { allReviewsRoutes } from './index';
+import { allReviewsRoute } from './index';
 
 const pages = [
-  ...allReviewsRoutes,
+  entry('/all_reviews_screen', allReviewsRoute),
   route(
     '/home_container_screen',
     () => <Text>home</Text>,

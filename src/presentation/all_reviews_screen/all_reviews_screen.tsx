@@ -36,7 +36,7 @@ export function AllReviewsScreen() {
       </View>
       <FlatList
         style={styles.screen}
-        data={controller?.reviewList ?? []}
+        data={controller.reviewList ?? []}
         keyExtractor={(_item, index) => String(index)}
         alwaysBounceVertical
         // The cards take no taps; the list itself takes the focus, so it scrolls by keyboard too.

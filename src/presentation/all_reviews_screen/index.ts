@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AllReviewsScreen } from './all_reviews_screen';
-import { AllReviewsBinding } from './binding/all_reviews_binding';
+import { AllReviewsController } from './controller/all_reviews_controller';
 
 export { AllReviewsScreen } from './all_reviews_screen';
 
-export const allReviewsRoutes: AppRouteEntry[] = [
-  route('/all_reviews_screen', AllReviewsScreen, () => new AllReviewsBinding()),
-];
+export const AllReviewsBinding = bindLazy(AllReviewsController);
+
+export const allReviewsRoute = declareScreen(AllReviewsScreen, AllReviewsBinding);

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { goBack, route } from '../../core/navigation';
 import { routeNames } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { appNavigationRoutes } from './index';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { appNavigationRoute } from './index';
 
 /** Every other route of the table as a plain page naming itself. */
 const stubs = routeNames
@@ -15,7 +15,7 @@ const stubs = routeNames
       () => ({ dependencies: () => {} }),
     ),
   );
-const pages = [...appNavigationRoutes, ...stubs];
+const pages = [entry('/app_navigation_screen', appNavigationRoute), ...stubs];
 
 const rows = () => screen.getAllByRole('button');
 

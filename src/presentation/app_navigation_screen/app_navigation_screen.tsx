@@ -1,12 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { openByName } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
-import { AppNavigationController } from './controller/app_navigation_controller';
 import { appNavigationRows } from './models/app_navigation_rows';
 import { AppNavigationRowWidget, dividerStyle, robotoText } from './widgets/app_navigation_row_widget';
 
@@ -16,7 +14,6 @@ import { AppNavigationRowWidget, dividerStyle, robotoText } from './widgets/app_
  */
 export function AppNavigationScreen() {
   useSizeMetrics();
-  useBoundController(AppNavigationController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <View style={[styles.column, { width: h(375) }]}>

@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
-import { AppNavigationBinding } from './binding/app_navigation_binding';
 
 export { AppNavigationScreen } from './app_navigation_screen';
 
-export const appNavigationRoutes: AppRouteEntry[] = [
-  route('/app_navigation_screen', AppNavigationScreen, () => new AppNavigationBinding()),
-];
+/** The screen index holds nothing of its own: its rows are fixed in the screen. */
+export class AppNavigationController extends ScreenController {}
+
+export const AppNavigationBinding = bindLazy(AppNavigationController);
+
+export const appNavigationRoute = declareScreen(AppNavigationScreen, AppNavigationBinding);

@@ -6,8 +6,8 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
 import { Appointment1Controller } from './controller/appointment1_controller';
-import { AppointmentEmptyState } from './widgets/appointment_empty_state';
 import { Doctordetails1ItemWidget } from './widgets/doctordetails1_item_widget';
 
 function openAppointmentDetails(): void {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { container, ControllerBuilder } from '../../core/container';
 import { navigationRef, open, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { appointmentDetailsRoutes } from './index';
+import { appointmentDetailsRoute } from './index';
 
 /** The bar index each opening of the home route found when it was first shown. */
 let indexSeenByHome: number[] = [];
@@ -26,7 +26,7 @@ function HomeStub() {
 }
 
 const pages = [
-  ...appointmentDetailsRoutes,
+  entry('/appointment_details_screen', appointmentDetailsRoute),
   route('/home_container_screen', HomeStub, () => ({ dependencies: () => {} })),
 ];
 

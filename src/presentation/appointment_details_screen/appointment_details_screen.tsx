@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController, useEagerController } from '../../core/container';
+import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -10,8 +10,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { AppointmentDetailsController } from './controller/appointment_details_controller';
-import { AppointmentDoctorCard } from './widgets/appointment_doctor_card';
+import { AppointmentDoctorCard } from '../../widgets/appointment_doctor_card';
 import { AppointmentPackageCard } from './widgets/appointment_package_card';
 
 /** The index of the chat tab in the home container's bottom bar. */
@@ -23,7 +22,6 @@ const CHAT_TAB_INDEX = 3;
  */
 export function AppointmentDetailsScreen() {
   useSizeMetrics();
-  useBoundController(AppointmentDetailsController);
   // The application's bottom-bar controller: the home container's when one is registered.
   const bottomBarController = useEagerController(() => new CustomBottomBarController());
 

@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AppointmentDetailsScreen } from './appointment_details_screen';
-import { AppointmentDetailsBinding } from './binding/appointment_details_binding';
 
 export { AppointmentDetailsScreen } from './appointment_details_screen';
 
-export const appointmentDetailsRoutes: AppRouteEntry[] = [
-  route('/appointment_details_screen', AppointmentDetailsScreen, () => new AppointmentDetailsBinding()),
-];
+/** The appointment details screen keeps no state. */
+export class AppointmentDetailsController extends ScreenController {}
+
+export const AppointmentDetailsBinding = bindLazy(AppointmentDetailsController);
+
+export const appointmentDetailsRoute = declareScreen(AppointmentDetailsScreen, AppointmentDetailsBinding);

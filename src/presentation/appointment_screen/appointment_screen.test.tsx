@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { appointmentRoutes } from './index';
+import { appointmentRoute } from './index';
 
 const home = route(
   '/home_container_screen',
@@ -14,7 +14,7 @@ const home = route(
 
 describe('the appointment screen', () => {
   test('shows the empty state above the bar; the bar only moves its selection and "Go to home" opens home', async () => {
-    renderApp([...appointmentRoutes, home], '/appointment_screen');
+    renderApp([entry('/appointment_screen', appointmentRoute), home], '/appointment_screen');
     await settle();
     expect(screen.getByText('No appointment yet')).toBeTruthy();
     expect(

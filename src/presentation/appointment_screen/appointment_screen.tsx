@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { AppointmentEmptyState } from '../appointment1_page/widgets/appointment_empty_state';
-import { AppointmentController } from './controller/appointment_controller';
+import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
 
 /**
  * The appointment screen: the appointments' empty state between the header and the bottom bar.
@@ -16,7 +14,6 @@ import { AppointmentController } from './controller/appointment_controller';
  */
 export function AppointmentScreen() {
   useSizeMetrics();
-  useBoundController(AppointmentController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>

@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { AppointmentScreen } from './appointment_screen';
-import { AppointmentBinding } from './binding/appointment_binding';
 
 export { AppointmentScreen } from './appointment_screen';
 
-export const appointmentRoutes: AppRouteEntry[] = [
-  route('/appointment_screen', AppointmentScreen, () => new AppointmentBinding()),
-];
+/** The appointment screen keeps no state. */
+export class AppointmentController extends ScreenController {}
+
+export const AppointmentBinding = bindLazy(AppointmentController);
+
+export const appointmentRoute = declareScreen(AppointmentScreen, AppointmentBinding);

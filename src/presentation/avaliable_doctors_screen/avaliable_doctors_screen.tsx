@@ -5,7 +5,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { AvaliableDoctorsController } from '../home_page/controller/avaliable_doctors_controller';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
 import { UserprofilecardItemWidget } from './widgets/userprofilecard_item_widget';
 
 /**

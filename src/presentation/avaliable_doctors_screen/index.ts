@@ -1,10 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
 import { AvaliableDoctorsScreen } from './avaliable_doctors_screen';
-import { AvaliableDoctorsBinding } from './binding/avaliable_doctors_binding';
 
 export { AvaliableDoctorsScreen } from './avaliable_doctors_screen';
 
-export const avaliableDoctorsRoutes: AppRouteEntry[] = [
-  route('/avaliable_doctors_screen', AvaliableDoctorsScreen, () => new AvaliableDoctorsBinding()),
-];
+/** Registers the available doctors; the home page's section's controller stays when it is registered already. */
+export const AvaliableDoctorsBinding = bindLazy(AvaliableDoctorsController);
+
+export const avaliableDoctorsRoute = declareScreen(AvaliableDoctorsScreen, AvaliableDoctorsBinding);

@@ -2,14 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { goBack, open, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { afternoonSlotDataList, dateDataList, slotDataList } from './controller/book_appointment_controller';
-import { bookAppointmentRoutes } from './index';
+import { bookAppointmentRoute } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
 
-const pages = [stub('/doctor_details_screen'), ...bookAppointmentRoutes, stub('/patient_details_screen')];
+const pages = [
+  stub('/doctor_details_screen'),
+  entry('/book_appointment_screen', bookAppointmentRoute),
+  stub('/patient_details_screen'),
+];
 
 /** The names of the chips shown selected, one per row: date, morning slot, afternoon slot. */
 function selected(): string[] {

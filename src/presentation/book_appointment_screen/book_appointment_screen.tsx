@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
@@ -39,10 +38,7 @@ function SlotFace({ time, isSelected }: { time: string; isSelected: boolean }) {
  */
 export function BookAppointmentScreen() {
   useSizeMetrics();
-  const bound = useBoundController(BookAppointmentController);
-  // Without a registered controller the chips still select, on indices of the screen's own.
-  const [unbound] = useState(() => new BookAppointmentController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(BookAppointmentController);
   const dates = dateDataList();
   const morning = slotDataList();
   const afternoon = afternoonSlotDataList();

@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { BookAppointmentBinding } from './binding/book_appointment_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { BookAppointmentScreen } from './book_appointment_screen';
+import { BookAppointmentController } from './controller/book_appointment_controller';
 
 export { BookAppointmentScreen } from './book_appointment_screen';
 
-export const bookAppointmentRoutes: AppRouteEntry[] = [
-  route('/book_appointment_screen', BookAppointmentScreen, () => new BookAppointmentBinding()),
-];
+export const BookAppointmentBinding = bindLazy(BookAppointmentController);
+
+export const bookAppointmentRoute = declareScreen(BookAppointmentScreen, BookAppointmentBinding);

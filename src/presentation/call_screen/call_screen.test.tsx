@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { goBack, open, pressBackKey, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { VideocallController } from '../videocall_screen/controller/videocall_controller';
-import { videocallRoutes } from '../videocall_screen';
-import { CallController } from './controller/call_controller';
-import { callRoutes } from './index';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { VideocallController, videocallRoute } from '../videocall_screen';
+import { CallController, callRoute } from './index';
 
 const pages = [
   route(
@@ -19,8 +17,8 @@ const pages = [
     () => <Text>add review</Text>,
     () => ({ dependencies: () => {} }),
   ),
-  ...callRoutes,
-  ...videocallRoutes,
+  entry('/call_screen', callRoute),
+  entry('/videocall_screen', videocallRoute),
 ];
 
 const calls = [

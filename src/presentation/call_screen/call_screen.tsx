@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallController } from './controller/call_controller';
-import { CallButtonRow } from './widgets/call_button_row';
+import { CallButtonRow } from '../../widgets/call_button_row';
 
 /**
  * A voice call in progress with the doctor: her round picture, name and a fixed duration, over
@@ -16,7 +14,6 @@ import { CallButtonRow } from './widgets/call_button_row';
  */
 export function CallScreen() {
   useSizeMetrics();
-  useBoundController(CallController);
   const doctor = tr('msg_dr_nalea_brennicks');
   const picture = adaptSize(164);
   return (

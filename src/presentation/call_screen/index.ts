@@ -1,8 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { CallBinding } from './binding/call_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { CallScreen } from './call_screen';
 
 export { CallScreen } from './call_screen';
 
-export const callRoutes: AppRouteEntry[] = [route('/call_screen', CallScreen, () => new CallBinding())];
+/** The voice call screen keeps no state. */
+export class CallController extends ScreenController {}
+
+export const CallBinding = bindLazy(CallController);
+
+export const callRoute = declareScreen(CallScreen, CallBinding);

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { container } from '../../core/container';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoutes } from '../home_container_screen';
-import { CategorieController } from '../home_page/controller/categorie_controller';
-import { categorieRoutes } from './index';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { homeContainerRoute } from '../home_container_screen';
+import { CategorieController } from '../shared/doctors/controller/categorie_controller';
+import { categorieRoute } from './index';
 
-const pages = [...homeContainerRoutes, ...categorieRoutes];
+const pages = [
+  entry('/home_container_screen', homeContainerRoute),
+  entry('/categorie_screen', categorieRoute),
+];
 
 describe('the categories screen', () => {
   test('shows all twelve categories in order, the trailing blank kept; a tile tap does nothing', async () => {

@@ -5,7 +5,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { CategorieController } from '../home_page/controller/categorie_controller';
+import { CategorieController } from '../shared/doctors/controller/categorie_controller';
 import { CategoriescolumItemWidget } from './widgets/categoriescolum_item_widget';
 
 const COLUMNS = 3;
@@ -28,7 +28,7 @@ export function CategorieScreen() {
           { paddingHorizontal: side, paddingTop: v(24), paddingBottom: gap, columnGap: gap, rowGap: gap },
         ]}
       >
-        {controller?.categories.map((item, i) => (
+        {controller.categories.map((item, i) => (
           <CategoriescolumItemWidget key={i} item={item} width={tileWidth} height={v(127)} />
         ))}
       </ScrollView>

@@ -1,10 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { CategorieBinding } from './binding/categorie_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { CategorieController } from '../shared/doctors/controller/categorie_controller';
 import { CategorieScreen } from './categorie_screen';
 
 export { CategorieScreen } from './categorie_screen';
 
-export const categorieRoutes: AppRouteEntry[] = [
-  route('/categorie_screen', CategorieScreen, () => new CategorieBinding()),
-];
+/** Registers the categories; the home page's section's controller stays when it is registered already. */
+export const CategorieBinding = bindLazy(CategorieController);
+
+export const categorieRoute = declareScreen(CategorieScreen, CategorieBinding);

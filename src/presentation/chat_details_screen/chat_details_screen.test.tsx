@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { goBack, open, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { callRoutes } from '../call_screen';
-import { videocallRoutes } from '../videocall_screen';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { callRoute } from '../call_screen';
+import { videocallRoute } from '../videocall_screen';
 import { ChatDetailsController } from './controller/chat_details_controller';
-import { chatDetailsRoutes } from './index';
+import { chatDetailsRoute } from './index';
 
 const pages = [
   route(
@@ -14,9 +14,9 @@ const pages = [
     () => <Text>conversation list</Text>,
     () => ({ dependencies: () => {} }),
   ),
-  ...chatDetailsRoutes,
-  ...callRoutes,
-  ...videocallRoutes,
+  entry('/chat_details_screen', chatDetailsRoute),
+  entry('/call_screen', callRoute),
+  entry('/videocall_screen', videocallRoute),
 ];
 
 /** The conversation's texts as shown, top to bottom. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, getColorScheme, theme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarCircleimage } from '../../widgets/app_bar/appbar_circleimage';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
@@ -29,7 +29,7 @@ export function ChatDetailsScreen() {
   useSizeMetrics();
   const controller = useBoundController(ChatDetailsController);
   // Without a registered controller the field keeps its text in an input of this screen alone.
-  const [messageInput] = useState(() => controller?.messageController ?? new TextInputController());
+  const [messageInput] = useState(() => controller.messageController);
   const doctor = tr('msg_dr_nalia_brennick');
   const you = tr('lbl_you');
   const send = v(58);
@@ -136,7 +136,7 @@ export function ChatDetailsScreen() {
         </View>
         <View style={{ marginLeft: h(16) }}>
           <CustomFloatingButton
-            backgroundColor={getColorScheme().primary}
+            backgroundColor={theme.colorScheme.primary}
             width={send}
             height={send}
             decoration={FloatingButtonStyleHelper.fillPrimary}

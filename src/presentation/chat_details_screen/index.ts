@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { ChatDetailsBinding } from './binding/chat_details_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { ChatDetailsScreen } from './chat_details_screen';
+import { ChatDetailsController } from './controller/chat_details_controller';
 
 export { ChatDetailsScreen } from './chat_details_screen';
 
-export const chatDetailsRoutes: AppRouteEntry[] = [
-  route('/chat_details_screen', ChatDetailsScreen, () => new ChatDetailsBinding()),
-];
+export const ChatDetailsBinding = bindLazy(ChatDetailsController);
+
+export const chatDetailsRoute = declareScreen(ChatDetailsScreen, ChatDetailsBinding);

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
-import { chatTabContainerRoutes } from './index';
+import { chatTabContainerRoute } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });
 const pages = [
-  ...chatTabContainerRoutes,
+  entry('/chat_tab_container_screen', chatTabContainerRoute),
   route('/chat_details_screen', () => <Text>conversation</Text>, noBinding),
   route('/home_container_screen', () => <Text>home</Text>, noBinding),
 ];

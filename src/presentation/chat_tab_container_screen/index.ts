@@ -1,11 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { ChatTabContainerBinding } from './binding/chat_tab_container_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { ChatTabContainerScreen } from './chat_tab_container_screen';
+import { ChatTabContainerController } from './controller/chat_tab_container_controller';
 
 export { ChatTabContainerScreen } from './chat_tab_container_screen';
 export { ChatTabContainerController } from './controller/chat_tab_container_controller';
 
-export const chatTabContainerRoutes: AppRouteEntry[] = [
-  route('/chat_tab_container_screen', ChatTabContainerScreen, () => new ChatTabContainerBinding()),
-];
+export const ChatTabContainerBinding = bindLazy(ChatTabContainerController);
+
+export const chatTabContainerRoute = declareScreen(ChatTabContainerScreen, ChatTabContainerBinding);

@@ -2,15 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { open, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { doctorDetailsRoutes } from './index';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { doctorDetailsRoute } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
 
 const pages = [
   stub('/home_container_screen'),
-  ...doctorDetailsRoutes,
+  entry('/doctor_details_screen', doctorDetailsRoute),
   stub('/book_appointment_screen'),
   stub('/all_reviews_screen'),
 ];

@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -14,7 +13,6 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { tapFeedback } from '../../widgets/widget_styles';
-import { DoctorDetailsController } from './controller/doctor_details_controller';
 import { CustomerReviewCard } from './widgets/customer_review_card';
 
 /**
@@ -23,7 +21,6 @@ import { CustomerReviewCard } from './widgets/customer_review_card';
  */
 export function DoctorDetailsScreen() {
   useSizeMetrics();
-  useBoundController(DoctorDetailsController);
 
   const { titleMedium, bodyLarge, bodySmall } = theme.textTheme;
   const side = h(16);

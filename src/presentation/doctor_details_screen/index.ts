@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { DoctorDetailsBinding } from './binding/doctor_details_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { DoctorDetailsScreen } from './doctor_details_screen';
 
 export { DoctorDetailsScreen } from './doctor_details_screen';
 
-export const doctorDetailsRoutes: AppRouteEntry[] = [
-  route('/doctor_details_screen', DoctorDetailsScreen, () => new DoctorDetailsBinding()),
-];
+/** The doctor details screen keeps no state. */
+export class DoctorDetailsController extends ScreenController {}
+
+export const DoctorDetailsBinding = bindLazy(DoctorDetailsController);
+
+export const doctorDetailsRoute = declareScreen(DoctorDetailsScreen, DoctorDetailsBinding);

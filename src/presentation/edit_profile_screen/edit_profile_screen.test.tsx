@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { open, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { EditProfileController } from './controller/edit_profile_controller';
-import { editProfileRoutes } from '.';
+import { editProfileRoute } from '.';
 
 const pages = [
   route(
@@ -12,7 +12,7 @@ const pages = [
     () => <Text>below</Text>,
     () => ({ dependencies: () => {} }),
   ),
-  ...editProfileRoutes,
+  entry('/edit_profile_screen', editProfileRoute),
 ];
 
 const ERRORS = ['Please enter valid email', 'Please enter Phone number'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -33,9 +33,9 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
   const controller = useBoundController(EditProfileController);
   // The fields stay bound to the text-input controllers they were first built with.
   const [inputs] = useState(() => ({
-    fullName: controller?.fullNameController ?? new TextInputController(),
-    email: controller?.emailController ?? new TextInputController(),
-    phone: controller?.phoneNumberController ?? new TextInputController(),
+    fullName: controller.fullNameController,
+    email: controller.emailController,
+    phone: controller.phoneNumberController,
   }));
 
   return (
@@ -66,14 +66,14 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
             filled={false}
             textInputType="emailAddress"
             textInputAction="next"
-            validator={(value) => controller?.emailValidator(value)}
+            validator={(value) => controller.emailValidator(value)}
           />
           <FieldLabel text={tr('lbl_phone_number')} />
           <PhoneNumberField
             accessibilityLabel={tr('lbl_phone_number')}
             controller={inputs.phone}
-            validator={(value) => controller?.phoneValidator(value)}
-            onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
+            validator={(value) => controller.phoneValidator(value)}
+            onCountryChanged={(country) => controller.changeCountry(country.name, country.dialCode)}
           />
         </Form>
       </ScrollView>

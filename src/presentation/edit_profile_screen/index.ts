@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { EditProfileBinding } from './binding/edit_profile_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileScreen } from './edit_profile_screen';
 
-export const editProfileRoutes: AppRouteEntry[] = [
-  route('/edit_profile_screen', EditProfileScreen, () => new EditProfileBinding()),
-];
+export const EditProfileBinding = bindLazy(EditProfileController);
+
+export const editProfileRoute = declareScreen(EditProfileScreen, EditProfileBinding);

@@ -6,8 +6,8 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
 import { Favorite1Controller } from './controller/favorite1_controller';
-import { FavoriteEmptyState } from './widgets/favorite_empty_state';
 import { UserprofileItemWidget } from './widgets/userprofile_item_widget';
 
 function openDoctorDetails(): void {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { favoriteRoutes } from './index';
+import { favoriteRoute } from './index';
 
 const stub = route(
   '/home_container_screen',
@@ -14,7 +14,7 @@ const stub = route(
 
 describe('the favourite screen', () => {
   test('shows only the empty state; "Go to home" does nothing and the bar only moves its selection', async () => {
-    renderApp([...favoriteRoutes, stub], '/favorite_screen');
+    renderApp([entry('/favorite_screen', favoriteRoute), stub], '/favorite_screen');
     await settle();
     expect(screen.getByText('No favorite yet')).toBeTruthy();
     expect(

@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { FavoriteEmptyState } from '../favorite1_page/widgets/favorite_empty_state';
-import { FavoriteController } from './controller/favorite_controller';
+import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
 
 /**
  * The favourite screen: the favourites' empty state under the header, above the bottom bar.
@@ -16,7 +14,6 @@ import { FavoriteController } from './controller/favorite_controller';
  */
 export function FavoriteScreen() {
   useSizeMetrics();
-  useBoundController(FavoriteController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <View style={styles.body}>

@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { FavoriteBinding } from './binding/favorite_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { FavoriteScreen } from './favorite_screen';
 
 export { FavoriteScreen } from './favorite_screen';
 
-export const favoriteRoutes: AppRouteEntry[] = [
-  route('/favorite_screen', FavoriteScreen, () => new FavoriteBinding()),
-];
+/** The favourite screen keeps no state. */
+export class FavoriteController extends ScreenController {}
+
+export const FavoriteBinding = bindLazy(FavoriteController);
+
+export const favoriteRoute = declareScreen(FavoriteScreen, FavoriteBinding);

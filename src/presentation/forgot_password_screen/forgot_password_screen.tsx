@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { FieldLabel, SubmitButton } from '../log_in_screen/widgets/log_in_parts';
+import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
+import { RecoveryFrame } from '../shared/account/recovery_frame';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { RecoveryFrame } from './widgets/recovery_frame';
 
 /** The first step of password recovery: a valid e-mail address opens the code entry. */
 export function ForgotPasswordScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(ForgotPasswordController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   // The back key steps back one route itself.
   useBackKeyInterceptor(() => {
@@ -21,7 +21,7 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
   });
 
   const onTapSend = () => {
-    controller?.clearText();
+    controller.clearText();
     open('/verifications_screen');
   };
 
@@ -36,7 +36,7 @@ export function ForgotPasswordScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="done"
         textInputType="emailAddress"
-        validator={(value) => controller?.emailValidator(value)}
+        validator={(value) => controller.emailValidator(value)}
       />
       <SubmitButton
         text={tr('lbl_send')}

@@ -1,8 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { ForgotPasswordBinding } from './binding/forgot_password_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
-export const forgotPasswordRoutes: AppRouteEntry[] = [
-  route('/forgot_password_screen', ForgotPasswordScreen, () => new ForgotPasswordBinding()),
-];
+export { ForgotPasswordController } from './controller/forgot_password_controller';
+
+export const ForgotPasswordBinding = bindLazy(ForgotPasswordController);
+
+export const forgotPasswordRoute = declareScreen(ForgotPasswordScreen, ForgotPasswordBinding);

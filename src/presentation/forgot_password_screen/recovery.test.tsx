@@ -5,24 +5,24 @@ import { container } from '../../core/container';
 import { openByName, pressBackKey, route } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { imageRegistry } from '../../core/utils/image_registry';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { appTheme } from '../../theme/theme_helper';
 import { tintSvg } from '../../widgets/svg_tint';
-import { logInRoutes } from '../log_in_screen';
-import { resetPasswordRoutes } from '../reset_password_screen';
+import { logInRoute } from '../log_in_screen';
+import { resetPasswordRoute } from '../reset_password_screen';
 import { ResetPasswordController } from '../reset_password_screen/controller/reset_password_controller';
-import { resetPasswordSuccessRoutes } from '../reset_password_success_screen';
-import { verificationsRoutes } from '../verifications_screen';
+import { resetPasswordSuccessRoute } from '../reset_password_success_screen';
+import { verificationsRoute } from '../verifications_screen';
 import { VerificationController } from '../verifications_screen/controller/verification_controller';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
-import { forgotPasswordRoutes } from '.';
+import { forgotPasswordRoute } from '.';
 
 const pages = [
-  ...logInRoutes,
-  ...forgotPasswordRoutes,
-  ...verificationsRoutes,
-  ...resetPasswordRoutes,
-  ...resetPasswordSuccessRoutes,
+  entry('/log_in_screen', logInRoute),
+  entry('/forgot_password_screen', forgotPasswordRoute),
+  entry('/verifications_screen', verificationsRoute),
+  entry('/reset_password_screen', resetPasswordRoute),
+  entry('/reset_password_success_screen', resetPasswordSuccessRoute),
   route(
     '/probe',
     () => <Text>probe</Text>,

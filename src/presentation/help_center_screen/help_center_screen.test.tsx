@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { open, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { helpDataList } from './models/help_center_model';
-import { helpCenterRoutes } from '.';
+import { helpCenterRoute } from '.';
 
 const ANSWER =
   'To leave the visit feeling confident in my plan of care and knowing that I have the resources and support I need to get better.';
@@ -22,7 +22,7 @@ const question = (title: string) => screen.getByRole('button', { name: title });
 
 describe('the help centre', () => {
   test('lists the seven questions in order, all collapsed, in a list that can always be dragged', async () => {
-    renderApp(helpCenterRoutes, '/help_center_screen');
+    renderApp([entry('/help_center_screen', helpCenterRoute)], '/help_center_screen');
     await settle();
     expect(helpDataList.map((m) => m.title)).toEqual(QUESTIONS);
     expect(screen.getByText('Help Center')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('the help centre', () => {
   test.each([0, 3, 6])(
     'expanding question %i shows the answer under it alone; a second tap closes it',
     async (i) => {
-      renderApp(helpCenterRoutes, '/help_center_screen');
+      renderApp([entry('/help_center_screen', helpCenterRoute)], '/help_center_screen');
       await settle();
       await settle(() => fireEvent.press(question(QUESTIONS[i])));
       expect(QUESTIONS.filter((q) => question(q).props.accessibilityState?.expanded)).toEqual([QUESTIONS[i]]);
@@ -57,7 +57,7 @@ describe('the help centre', () => {
           () => <Text>below</Text>,
           () => ({ dependencies: () => {} }),
         ),
-        ...helpCenterRoutes,
+        entry('/help_center_screen', helpCenterRoute),
       ],
       '/settings_screen',
     );

@@ -1,18 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { HelpCenterController } from './controller/help_center_controller';
 import { helpDataList } from './models/help_center_model';
 import { HelpCenterItemWidget } from './widgets/help_center_item_widget';
 
 /** The help centre: seven questions, each opening to the same answer. */
 export function HelpCenterScreen() {
   useSizeMetrics();
-  useBoundController(HelpCenterController);
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('Help Center')} paddingVertical={19} decoration={AppDecoration.outlineGray300} />

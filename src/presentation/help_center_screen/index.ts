@@ -1,8 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { HelpCenterBinding } from './binding/help_center_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { HelpCenterScreen } from './help_center_screen';
 
-export const helpCenterRoutes: AppRouteEntry[] = [
-  route('/help_center_screen', HelpCenterScreen, () => new HelpCenterBinding()),
-];
+/** The help centre's questions are fixed; its controller keeps no state. */
+export class HelpCenterController extends ScreenController {}
+
+export const HelpCenterBinding = bindLazy(HelpCenterController);
+
+export const helpCenterRoute = declareScreen(HelpCenterScreen, HelpCenterBinding);

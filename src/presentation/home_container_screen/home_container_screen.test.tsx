@@ -3,18 +3,18 @@ import { Text } from 'react-native';
 import { requestClose } from '../../core/constants/close_app';
 import { container } from '../../core/container';
 import { goBack, openByName, pressBackKey, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { HomeController } from '../home_page/controller/home_controller';
 import { ProfileController } from '../profile_page';
-import { homeContainerRoutes } from '.';
+import { homeContainerRoute } from '.';
 
 // jest hoists this above the imports.
 jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
 const EXIT_QUESTION = 'Are you sure want to exit?';
 const pages = [
-  ...homeContainerRoutes,
+  entry('/home_container_screen', homeContainerRoute),
   route(
     '/probe',
     () => <Text>probe</Text>,

@@ -1,7 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { container, ControllerBuilder, useBoundController, useRouteIdentity } from '../../core/container';
+import { container, ControllerBuilder, useRouteIdentity } from '../../core/container';
 import { getInVisibleAppBar } from '../../core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics } from '../../core/utils/size_utils';
@@ -11,10 +12,8 @@ import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom
 import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
 import { ChatTabContainerScreen } from '../chat_tab_container_screen';
 import { Favorite1Controller, Favorite1Page } from '../favorite1_page';
-import { HomeController } from '../home_page/controller/home_controller';
-import { HomePage } from '../home_page/home_page';
+import { HomeController, HomePage } from '../home_page';
 import { ProfileController, ProfilePage } from '../profile_page';
-import { HomeContainerController } from './controller/home_container_controller';
 import { ExitDialog } from './widgets/exit_dialog';
 
 type TabPage = ComponentType<object>;
@@ -43,7 +42,7 @@ interface TabFrameProps {
 }
 
 /** The selected page over the bottom bar, with the back-key rule of the container. */
-function TabFrame({ bar, pages }: TabFrameProps) {
+const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   const insets = useSafeAreaInsets();
   useBackKeyInterceptor(() => {
     if (bar.selectedIndex !== 0) bar.getIndex(0);
@@ -66,7 +65,7 @@ function TabFrame({ bar, pages }: TabFrameProps) {
       <CustomBottomBar />
     </View>
   );
-}
+});
 
 /**
  * The screen the patient lives in after logging in: one of five tab pages above the bottom bar.
@@ -75,7 +74,6 @@ function TabFrame({ bar, pages }: TabFrameProps) {
  */
 export function HomeContainerScreen(_props: ScreenProps) {
   useSizeMetrics();
-  useBoundController(HomeContainerController);
   const route = useRouteIdentity();
   const [pages] = useState(() => constructPages(route?.key));
   return (

@@ -1,8 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { HomeContainerBinding } from './binding/home_container_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { HomeContainerScreen } from './home_container_screen';
 
-export const homeContainerRoutes: AppRouteEntry[] = [
-  route('/home_container_screen', HomeContainerScreen, () => new HomeContainerBinding()),
-];
+/** The home container keeps no state: the selected tab is the bottom bar's. */
+export class HomeContainerController extends ScreenController {}
+
+export const HomeContainerBinding = bindLazy(HomeContainerController);
+
+export const homeContainerRoute = declareScreen(HomeContainerScreen, HomeContainerBinding);

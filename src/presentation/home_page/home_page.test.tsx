@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 import { container, ControllerBuilder } from '../../core/container';
 import { goBack, openByName, route } from '../../core/navigation';
 import { h } from '../../core/utils/size_utils';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoutes } from '../home_container_screen';
-import { AvaliableDoctorsController } from './controller/avaliable_doctors_controller';
-import { NearbyDoctorController } from './controller/nearby_doctor_controller';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { homeContainerRoute } from '../home_container_screen';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
 
 /** Stands in for the nearby list screen: it finds the section's controller as that screen does. */
 function NearbyListProbe() {
@@ -23,7 +23,7 @@ function NearbyListProbe() {
 }
 
 const pages = [
-  ...homeContainerRoutes,
+  entry('/home_container_screen', homeContainerRoute),
   route('/list_probe', NearbyListProbe, () => ({ dependencies: () => {} })),
 ];
 

@@ -2,7 +2,6 @@ import { Observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '../../core/container';
-import { Constant } from '../../core/constants/constants';
 import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
@@ -15,14 +14,14 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { Carousel, Curves, PageDots } from '../../widgets/carousel';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { AvaliableDoctorsController } from './controller/avaliable_doctors_controller';
-import { CategorieController } from './controller/categorie_controller';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { CategorieController } from '../shared/doctors/controller/categorie_controller';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { AvailableDoctorItemWidget } from '../shared/doctors/widgets/available_doctor_item_widget';
+import { NearbyDoctorItemWidget } from '../shared/doctors/widgets/nearby_doctor_item_widget';
 import { HomeController } from './controller/home_controller';
-import { NearbyDoctorController } from './controller/nearby_doctor_controller';
 import { AppointmentItemWidget } from './widgets/appointment_item_widget';
-import { AvailableDoctorItemWidget } from './widgets/available_doctor_item_widget';
 import { CategorieItemWidget } from './widgets/categorie_item_widget';
-import { NearbyDoctorItemWidget } from './widgets/nearby_doctor_item_widget';
 import { SectionHeader } from './widgets/section_header';
 import { SliderItemWidget } from './widgets/slider_item_widget';
 
@@ -219,7 +218,7 @@ export function HomePage() {
             imagePath={ImageConstant.imgLock}
             margin={{ right: h(16) }}
             accessibilityLabel="Notifications"
-            onTap={() => Constant.sendToNextScreen('/notifications_screen')}
+            onTap={() => open('/notifications_screen')}
           />,
         ]}
       />

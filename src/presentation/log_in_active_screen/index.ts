@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { LogInActiveBinding } from './binding/log_in_active_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { LogInActiveController } from './controller/log_in_active_controller';
 import { LogInActiveScreen } from './log_in_active_screen';
 
-export const logInActiveRoutes: AppRouteEntry[] = [
-  route('/log_in_active_screen', LogInActiveScreen, () => new LogInActiveBinding()),
-];
+export const LogInActiveBinding = bindLazy(LogInActiveController);
+
+export const logInActiveRoute = declareScreen(LogInActiveScreen, LogInActiveBinding);

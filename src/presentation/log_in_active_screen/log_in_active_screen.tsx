@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { fullEmailValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../log_in_screen/widgets/log_in_frame';
-import { FieldLabel } from '../log_in_screen/widgets/log_in_parts';
-import { LogInVariantActions, StaticSignUpPrompt } from '../log_in_screen/widgets/log_in_variant_parts';
-import { BoundPasswordField } from '../log_in_screen/widgets/password_field';
+import { LogInFrame } from '../shared/account/log_in_frame';
+import { FieldLabel } from '../shared/account/log_in_parts';
+import { LogInVariantActions, StaticSignUpPrompt } from '../shared/account/log_in_variant_parts';
+import { BoundPasswordField } from '../shared/account/password_field';
 import { LogInActiveController } from './controller/log_in_active_controller';
 
 /**
@@ -19,7 +19,7 @@ import { LogInActiveController } from './controller/log_in_active_controller';
 export function LogInActiveScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(LogInActiveController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   return (
     <LogInFrame formKey={formKey} footer={<StaticSignUpPrompt />}>

@@ -1,6 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { LogInBinding } from './binding/log_in_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { LogInController } from './controller/log_in_controller';
 import { LogInScreen } from './log_in_screen';
 
-export const logInRoutes: AppRouteEntry[] = [route('/log_in_screen', LogInScreen, () => new LogInBinding())];
+export const LogInBinding = bindLazy(LogInController);
+
+export const logInRoute = declareScreen(LogInScreen, LogInBinding);

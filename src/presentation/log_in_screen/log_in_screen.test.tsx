@@ -8,14 +8,14 @@ import { openByName, pressBackKey, route } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { imageRegistry } from '../../core/utils/image_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { logInActiveRoutes } from '../log_in_active_screen';
-import { logInWithErrorRoutes } from '../log_in_with_error_screen';
-import { logOutRoutes } from '../log_out_screen';
-import { signUpRoutes } from '../sign_up_screen';
+import { logInActiveRoute } from '../log_in_active_screen';
+import { logInWithErrorRoute } from '../log_in_with_error_screen';
+import { logOutRoute } from '../log_out_screen';
+import { signUpRoute } from '../sign_up_screen';
 import { LogInController } from './controller/log_in_controller';
-import { logInRoutes } from '.';
+import { logInRoute } from '.';
 
 jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
@@ -26,11 +26,11 @@ const stub = (name: string) =>
     () => ({ dependencies: () => {} }),
   );
 const pages = [
-  ...logInRoutes,
-  ...logInWithErrorRoutes,
-  ...logInActiveRoutes,
-  ...signUpRoutes,
-  ...logOutRoutes,
+  entry('/log_in_screen', logInRoute),
+  entry('/log_in_with_error_screen', logInWithErrorRoute),
+  entry('/log_in_active_screen', logInActiveRoute),
+  entry('/sign_up_screen', signUpRoute),
+  entry('/log_out_screen', logOutRoute),
   stub('/home_container_screen'),
   stub('/forgot_password_screen'),
 ];

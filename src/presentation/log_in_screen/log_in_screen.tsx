@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { container, TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { onTapLogin } from '../shared/account/on_tap_login';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInController } from './controller/log_in_controller';
-import { LogInFrame } from './widgets/log_in_frame';
+import { LogInFrame } from '../shared/account/log_in_frame';
 import {
   AccountPrompt,
   FieldLabel,
@@ -17,20 +16,15 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from './widgets/log_in_parts';
-import { BoundPasswordField } from './widgets/password_field';
-
-/** Records that a user is logged in (in the background) and opens the home container. */
-export function onTapLogin(): void {
-  void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setLogin(false);
-  open('/home_container_screen');
-}
+} from '../shared/account/log_in_parts';
+import { BoundPasswordField } from '../shared/account/password_field';
+import { LogInController } from './controller/log_in_controller';
 
 /** The working log-in screen: validates both fields, then logs in. The back key closes the app. */
 export function LogInScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(LogInController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
 
   useBackKeyInterceptor(() => {
     Constant.closeApp();
@@ -47,7 +41,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
             text={tr('lbl_sign_up')}
             onPress={() => {
               open('/sign_up_screen');
-              controller?.clearText();
+              controller.clearText();
             }}
           />
         </AccountPrompt>
@@ -62,7 +56,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="next"
         textInputType="emailAddress"
-        validator={(value) => controller?.emailValidator(value)}
+        validator={(value) => controller.emailValidator(value)}
       />
       <FieldLabel text={tr('lbl_password')} />
       {/* The field binds to the controller's current password input whenever the eye flips. */}
@@ -74,7 +68,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="done"
         textInputType="visiblePassword"
-        validator={(value) => controller?.passwordValidator(value)}
+        validator={(value) => controller.passwordValidator(value)}
         toggleIcon={ImageConstant.imgEye}
         suffixMaxHeight={v(56)}
       />

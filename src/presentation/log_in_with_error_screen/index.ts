@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { LogInWithErrorBinding } from './binding/log_in_with_error_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 import { LogInWithErrorScreen } from './log_in_with_error_screen';
 
-export const logInWithErrorRoutes: AppRouteEntry[] = [
-  route('/log_in_with_error_screen', LogInWithErrorScreen, () => new LogInWithErrorBinding()),
-];
+export const LogInWithErrorBinding = bindLazy(LogInWithErrorController);
+
+export const logInWithErrorRoute = declareScreen(LogInWithErrorScreen, LogInWithErrorBinding);

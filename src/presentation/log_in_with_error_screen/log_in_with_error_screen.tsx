@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { ScreenProps } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { fullEmailValidator, strongPasswordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../log_in_screen/widgets/log_in_frame';
-import { FieldLabel } from '../log_in_screen/widgets/log_in_parts';
-import { LogInVariantActions, StaticSignUpPrompt } from '../log_in_screen/widgets/log_in_variant_parts';
+import { LogInFrame } from '../shared/account/log_in_frame';
+import { FieldLabel } from '../shared/account/log_in_parts';
+import { LogInVariantActions, StaticSignUpPrompt } from '../shared/account/log_in_variant_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
 /**
@@ -19,8 +19,8 @@ import { LogInWithErrorController } from './controller/log_in_with_error_control
 export function LogInWithErrorScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(LogInWithErrorController);
-  const [emailInput] = useState(() => controller?.emailController ?? new TextInputController());
-  const [passwordInput] = useState(() => controller?.passwordController ?? new TextInputController());
+  const [emailInput] = useState(() => controller.emailController);
+  const [passwordInput] = useState(() => controller.passwordController);
   const padding = { left: h(12), right: h(12), top: v(17), bottom: v(17) };
   const errorText = (
     <Text style={[CustomTextStyles.bodyLargeRed700, { marginTop: v(8) }]}>

@@ -1,8 +1,11 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { LogOutBinding } from './binding/log_out_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { LogOutController } from './controller/log_out_controller';
 import { LogOutScreen } from './log_out_screen';
 
-export const logOutRoutes: AppRouteEntry[] = [
-  route('/log_out_screen', LogOutScreen, () => new LogOutBinding()),
-];
+export { LogOutScreen } from './log_out_screen';
+
+export { LogOutController } from './controller/log_out_controller';
+
+export const LogOutBinding = bindLazy(LogOutController);
+
+export const logOutRoute = declareScreen(LogOutScreen, LogOutBinding);

@@ -4,11 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { container } from '../../core/container';
 import { openByName, route, showDialog } from '../../core/navigation';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { logInRoutes } from '../log_in_screen';
+import { logInRoute } from '../log_in_screen';
 import { LogOutScreen } from './log_out_screen';
-import { logOutRoutes } from '.';
+import { logOutRoute } from '.';
 
 /** Stands in for the profile tab: a registered bottom bar on tab 4 and a row that shows the card. */
 function Profile() {
@@ -20,8 +20,8 @@ function Profile() {
 }
 
 const pages = [
-  ...logInRoutes,
-  ...logOutRoutes,
+  entry('/log_in_screen', logInRoute),
+  entry('/log_out_screen', logOutRoute),
   route('/home_container_screen', Profile, () => ({ dependencies: () => {} })),
   route(
     '/app_navigation_screen',

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { container, useBoundController, useEagerController } from '../../core/container';
+import { useEagerController, useOptionalController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
+import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { getTheme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { DialogCard } from '../reset_password_success_screen/widgets/dialog_card';
+import { DialogCard } from '../../widgets/dialog_card';
 import { LogOutController } from './controller/log_out_controller';
 
 /**
@@ -20,12 +20,13 @@ import { LogOutController } from './controller/log_out_controller';
  */
 export function LogOutScreen() {
   useSizeMetrics();
-  useBoundController(LogOutController);
+  // Shown from the profile tab the card has no route, so nothing registered its controller.
+  useOptionalController(LogOutController);
   const bottomBarController = useEagerController(() => new CustomBottomBarController());
 
   /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
   const onTapLogout = () => {
-    void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setLogin(true);
+    void prefs().setLogin(true);
     bottomBarController.getIndex(0);
     open('/log_in_screen');
   };
@@ -40,7 +41,7 @@ export function LogOutScreen() {
           { width: h(374), maxWidth: '100%', paddingHorizontal: h(31), paddingVertical: v(24) },
         ]}
       >
-        <Text style={[getTheme().textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
+        <Text style={[theme.textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
         <View style={[styles.row, { marginTop: v(24) }]}>
           <View style={[styles.half, { marginRight: h(10) }]}>
             <CustomOutlinedButton

@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { MyCardsBinding } from './binding/my_cards_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { MyCardsController } from './controller/my_cards_controller';
 import { MyCardsScreen } from './my_cards_screen';
 
 export { MyCardsScreen } from './my_cards_screen';
 
-export const myCardsRoutes: AppRouteEntry[] = [
-  route('/my_cards_screen', MyCardsScreen, () => new MyCardsBinding()),
-];
+export const MyCardsBinding = bindLazy(MyCardsController);
+
+export const myCardsRoute = declareScreen(MyCardsScreen, MyCardsBinding);

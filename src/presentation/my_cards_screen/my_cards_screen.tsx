@@ -7,8 +7,8 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
-import { BackTitleActionBar } from '../my_profile_screen/widgets/back_title_action_bar';
-import { PaymentMethodModel } from '../payment_method_screen/models/payment_method_model';
+import { BackTitleActionBar } from '../../widgets/app_bar/back_title_action_bar';
+import { PaymentMethodModel } from '../shared/payment/models/payment_method_model';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentdetailsItemWidget } from './widgets/paymentdetails_item_widget';
 
@@ -16,7 +16,7 @@ import { PaymentdetailsItemWidget } from './widgets/paymentdetails_item_widget';
 export function MyCardsScreen() {
   useSizeMetrics();
   const controller = useBoundController(MyCardsController);
-  const paymentList = controller?.paymentList ?? PaymentMethodModel.getAllPaymentMethod();
+  const paymentList = controller.paymentList ?? PaymentMethodModel.getAllPaymentMethod();
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>

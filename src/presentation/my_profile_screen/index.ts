@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { MyProfileBinding } from './binding/my_profile_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { MyProfileController } from './controller/my_profile_controller';
 import { MyProfileScreen } from './my_profile_screen';
 
-export const myProfileRoutes: AppRouteEntry[] = [
-  route('/my_profile_screen', MyProfileScreen, () => new MyProfileBinding()),
-];
+export const MyProfileBinding = bindLazy(MyProfileController);
+
+export const myProfileRoute = declareScreen(MyProfileScreen, MyProfileBinding);

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { container } from '../../core/container';
 import { pressBackKey } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { editProfileRoutes } from '../edit_profile_screen';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { editProfileRoute } from '../edit_profile_screen';
 import { EditProfileController } from '../edit_profile_screen/controller/edit_profile_controller';
 import { MyProfileController } from './controller/my_profile_controller';
-import { myProfileRoutes } from '.';
+import { myProfileRoute } from '.';
 
-const pages = [...myProfileRoutes, ...editProfileRoutes];
+const pages = [entry('/my_profile_screen', myProfileRoute), entry('/edit_profile_screen', editProfileRoute)];
 
 /** The fixed texts of the my-profile screen, as they stand. */
 const PROFILE_TEXTS = ['My profile', 'Name', 'Email address', 'Phone number', '(405) 555-0128'];

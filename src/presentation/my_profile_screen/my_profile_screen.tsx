@@ -11,8 +11,8 @@ import { CustomIconButton } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { EdgeInsets } from '../../widgets/geometry';
 import { Form } from '../../widgets/form';
+import { BackTitleActionBar } from '../../widgets/app_bar/back_title_action_bar';
 import { MyProfileController } from './controller/my_profile_controller';
-import { BackTitleActionBar } from './widgets/back_title_action_bar';
 import { ProfileInfoCard } from './widgets/profile_info_card';
 
 /**

@@ -1,10 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { NearbyDoctorBinding } from './binding/nearby_doctor_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
 import { NearbyDoctorScreen } from './nearby_doctor_screen';
 
 export { NearbyDoctorScreen } from './nearby_doctor_screen';
 
-export const nearbyDoctorRoutes: AppRouteEntry[] = [
-  route('/nearby_doctor_screen', NearbyDoctorScreen, () => new NearbyDoctorBinding()),
-];
+/** Registers the nearby doctors; the home page's section's controller stays when it is registered already. */
+export const NearbyDoctorBinding = bindLazy(NearbyDoctorController);
+
+export const nearbyDoctorRoute = declareScreen(NearbyDoctorScreen, NearbyDoctorBinding);

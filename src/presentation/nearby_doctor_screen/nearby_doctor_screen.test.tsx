@@ -2,17 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container, ControllerType, ScreenController } from '../../core/container';
 import { goBack, openByName, route } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { avaliableDoctorsRoutes } from '../avaliable_doctors_screen';
-import { homeContainerRoutes } from '../home_container_screen';
-import { AvaliableDoctorsController } from '../home_page/controller/avaliable_doctors_controller';
-import { NearbyDoctorController } from '../home_page/controller/nearby_doctor_controller';
-import { nearbyDoctorRoutes } from './index';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { avaliableDoctorsRoute } from '../avaliable_doctors_screen';
+import { homeContainerRoute } from '../home_container_screen';
+import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { nearbyDoctorRoute } from './index';
 
 const pages = [
-  ...homeContainerRoutes,
-  ...nearbyDoctorRoutes,
-  ...avaliableDoctorsRoutes,
+  entry('/home_container_screen', homeContainerRoute),
+  entry('/nearby_doctor_screen', nearbyDoctorRoute),
+  entry('/avaliable_doctors_screen', avaliableDoctorsRoute),
   route(
     '/doctor_details_screen',
     () => <Text>doctor details</Text>,

@@ -6,7 +6,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { NearbyDoctorController } from '../home_page/controller/nearby_doctor_controller';
+import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
 import { DoctordetailsItemWidget } from './widgets/doctordetails_item_widget';
 
 const COLUMNS = 2;

@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { NotificationsBinding } from './binding/notifications_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { NotificationsController } from './controller/notifications_controller';
 import { NotificationsScreen } from './notifications_screen';
 
 export { NotificationsScreen } from './notifications_screen';
 
-export const notificationsRoutes: AppRouteEntry[] = [
-  route('/notifications_screen', NotificationsScreen, () => new NotificationsBinding()),
-];
+export const NotificationsBinding = bindLazy(NotificationsController);
+
+export const notificationsRoute = declareScreen(NotificationsScreen, NotificationsBinding);

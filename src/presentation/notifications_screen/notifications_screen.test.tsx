@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoutes } from '../home_container_screen';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { homeContainerRoute } from '../home_container_screen';
 import { NotificationsModel } from './models/notifications_model';
-import { notificationsRoutes } from './index';
+import { notificationsRoute } from './index';
 
-const pages = [...homeContainerRoutes, ...notificationsRoutes];
+const pages = [
+  entry('/home_container_screen', homeContainerRoute),
+  entry('/notifications_screen', notificationsRoute),
+];
 
 describe('the notifications screen', () => {
   test('lists the five notifications in their order, each message at most three lines', async () => {

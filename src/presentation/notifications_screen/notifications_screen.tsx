@@ -27,7 +27,7 @@ export function NotificationsScreen() {
           rowGap: v(16),
         }}
       >
-        {controller?.notificationItems.map((item, i) => (
+        {controller.notificationItems.map((item, i) => (
           <NotificationrowItemWidget key={i} item={item} />
         ))}
       </ScrollView>

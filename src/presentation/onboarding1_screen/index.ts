@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { Onboarding1Binding } from './binding/onboarding1_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneScreen } from './onboarding1_screen';
 
-export const onboarding1Routes: AppRouteEntry[] = [
-  route('/onboarding1_screen', OnboardingOneScreen, () => new Onboarding1Binding()),
-];
+export const Onboarding1Binding = bindLazy(OnboardingOneController);
+
+export const onboarding1Route = declareScreen(OnboardingOneScreen, Onboarding1Binding);

@@ -6,15 +6,15 @@ import { openByName, pressBackKey, route } from '../../core/navigation';
 import { h } from '../../core/utils/size_utils';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { DataFile } from '../../data/data_file/data_file';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { onboarding2Routes } from '../onboarding2_screen';
-import { onboarding1Routes } from '.';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { onboarding2Route } from '../onboarding2_screen';
+import { onboarding1Route } from '.';
 
 jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
 const pages = [
-  ...onboarding1Routes,
-  ...onboarding2Routes,
+  entry('/onboarding1_screen', onboarding1Route),
+  entry('/onboarding2_screen', onboarding2Route),
   route(
     '/log_in_screen',
     () => <Text>log in</Text>,

@@ -1,13 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { container, useBoundController, useControllerUpdates } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { Constant } from '../../core/constants/constants';
 import { open, useBackKeyInterceptor } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
+import { prefs } from '../../core/utils/pref_utils';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { DataFile } from '../../data/data_file/data_file';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { Curves, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -24,7 +25,7 @@ export const NEXT_PAGE_MS = 100;
 
 /** Writes that the introduction was seen (in the background) and opens the log-in screen. */
 function finishIntroduction(): void {
-  void (container.maybeFind(PrefUtils) ?? new PrefUtils()).setIntro();
+  void prefs().setIntro();
   open('/log_in_screen');
 }
 
@@ -32,10 +33,9 @@ function finishIntroduction(): void {
  * The first introduction: three full-screen pages, swiped or moved by "Next", with the page
  * dots, the main button and the skip link over them. The back key closes the application.
  */
-export function OnboardingOneScreen() {
+export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
   const metrics = useSizeMetrics();
   const controller = useBoundController(OnboardingOneController);
-  useControllerUpdates(controller);
   const [pages] = useState(() => DataFile.getAllIntroList());
   const [pageController] = useState(() => new PageController(pages.length, 0));
 
@@ -43,9 +43,7 @@ export function OnboardingOneScreen() {
     Constant.closeApp();
     return true;
   });
-
-  const theme = getTheme();
-  const currentIndex = controller?.currentIndex ?? 0;
+  const currentIndex = controller.currentIndex;
   const isLast = currentIndex + 1 === pages.length;
   const title = {
     ...theme.textTheme.headlineMedium,
@@ -58,7 +56,7 @@ export function OnboardingOneScreen() {
       <IntroPageView
         controller={pageController}
         count={pages.length}
-        onPageChanged={(index) => controller?.onPageChanged(index)}
+        onPageChanged={(index) => controller.onPageChanged(index)}
         renderPage={(index) => (
           <View style={styles.page}>
             <CustomImageView
@@ -130,7 +128,7 @@ export function OnboardingOneScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

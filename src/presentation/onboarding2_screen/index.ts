@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { Onboarding2Binding } from './binding/onboarding2_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { Onboarding2Controller } from './controller/onboarding2_controller';
 import { Onboarding2Screen } from './onboarding2_screen';
 
-export const onboarding2Routes: AppRouteEntry[] = [
-  route('/onboarding2_screen', Onboarding2Screen, () => new Onboarding2Binding()),
-];
+export const Onboarding2Binding = bindLazy(Onboarding2Controller);
+
+export const onboarding2Route = declareScreen(Onboarding2Screen, Onboarding2Binding);

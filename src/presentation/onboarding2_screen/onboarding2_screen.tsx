@@ -6,7 +6,7 @@ import { open } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { Carousel, Curves, fastOutSlowIn, PageDots } from '../../widgets/carousel';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -17,7 +17,7 @@ import { MedicalappointmItemWidget } from './widgets/medicalappointm_item_widget
 export function Onboarding2Screen() {
   useSizeMetrics();
   const controller = useBoundController(Onboarding2Controller);
-  const { colorScheme, textTheme } = getTheme();
+  const { colorScheme, textTheme } = theme;
   const primary = colorScheme.primary;
   // The slide's sentence takes one line more than the layout gave it; the carousel grows by it.
   const carouselHeight = v(140) + textTheme.bodyLarge.fontSize * 1.5;
@@ -28,7 +28,7 @@ export function Onboarding2Screen() {
         <CustomImageView imagePath={ImageConstant.imgRectangle54581} height={v(500)} width={h(428)} />
         <Observer>
           {() => {
-            const items = controller?.onboarding2ModelObj.value.medicalappointmItemList.value ?? [];
+            const items = controller.onboarding2ModelObj.value.medicalappointmItemList.value ?? [];
             return (
               <Carousel
                 itemCount={items.length}
@@ -41,7 +41,7 @@ export function Onboarding2Screen() {
                 autoPlayInterval={4000}
                 autoPlayAnimationDuration={800}
                 autoPlayCurve={fastOutSlowIn}
-                onPageChanged={(index) => controller?.sliderIndex.set(index)}
+                onPageChanged={(index) => controller.sliderIndex.set(index)}
                 style={{ marginTop: v(41), marginHorizontal: h(33), alignSelf: 'stretch' }}
                 testID="onboarding2-carousel"
               />
@@ -51,8 +51,8 @@ export function Onboarding2Screen() {
         <Observer>
           {() => (
             <PageDots
-              count={controller?.onboarding2ModelObj.value.medicalappointmItemList.value.length ?? 0}
-              activeIndex={controller?.sliderIndex.value ?? 0}
+              count={controller.onboarding2ModelObj.value.medicalappointmItemList.value.length ?? 0}
+              activeIndex={controller.sliderIndex.value ?? 0}
               dotWidth={h(7)}
               dotHeight={v(7)}
               spacing={h(3)}

@@ -1,14 +1,15 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { OpomentBookingSuccessBinding } from './binding/opoment_booking_success_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { OpomentBookingSuccessScreen } from './opoment_booking_success_screen';
 
 export { OpomentBookingSuccessScreen } from './opoment_booking_success_screen';
 
-export const opomentBookingSuccessRoutes: AppRouteEntry[] = [
-  route(
-    '/opoment_booking_success_screen',
-    OpomentBookingSuccessScreen,
-    () => new OpomentBookingSuccessBinding(),
-  ),
-];
+/** The booking success message keeps no state. */
+export class OpomentBookingSuccessController extends ScreenController {}
+
+export const OpomentBookingSuccessBinding = bindLazy(OpomentBookingSuccessController);
+
+export const opomentBookingSuccessRoute = declareScreen(
+  OpomentBookingSuccessScreen,
+  OpomentBookingSuccessBinding,
+);

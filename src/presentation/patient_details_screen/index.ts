@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { PatientDetailsBinding } from './binding/patient_details_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { PatientDetailsController } from './controller/patient_details_controller';
 import { PatientDetailsScreen } from './patient_details_screen';
 
 export { PatientDetailsScreen } from './patient_details_screen';
 
-export const patientDetailsRoutes: AppRouteEntry[] = [
-  route('/patient_details_screen', PatientDetailsScreen, () => new PatientDetailsBinding()),
-];
+export const PatientDetailsBinding = bindLazy(PatientDetailsController);
+
+export const patientDetailsRoute = declareScreen(PatientDetailsScreen, PatientDetailsBinding);

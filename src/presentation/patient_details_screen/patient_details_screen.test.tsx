@@ -3,14 +3,18 @@ import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { goBack, open, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { PatientDetailsController } from './controller/patient_details_controller';
 import { PatientDetailsModel } from './models/patient_details_model';
-import { patientDetailsRoutes } from '.';
+import { patientDetailsRoute } from '.';
 
 const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
-const pages = [stub('/book_appointment_screen'), ...patientDetailsRoutes, stub('/payment_method_screen')];
+const pages = [
+  stub('/book_appointment_screen'),
+  entry('/patient_details_screen', patientDetailsRoute),
+  stub('/payment_method_screen'),
+];
 
 async function openPatientDetails() {
   renderApp(pages, '/book_appointment_screen');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
@@ -77,10 +76,7 @@ const GenderDropDown = observer(function GenderDropDown({
  */
 export function PatientDetailsScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
-  const bound = useBoundController(PatientDetailsController);
-  // Without a registered controller the form still works, on state of the screen's own.
-  const [unbound] = useState(() => new PatientDetailsController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(PatientDetailsController);
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>

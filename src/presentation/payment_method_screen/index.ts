@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { PaymentMethodBinding } from './binding/payment_method_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentMethodScreen } from './payment_method_screen';
 
 export { PaymentMethodScreen } from './payment_method_screen';
 
-export const paymentMethodRoutes: AppRouteEntry[] = [
-  route('/payment_method_screen', PaymentMethodScreen, () => new PaymentMethodBinding()),
-];
+export const PaymentMethodBinding = bindLazy(PaymentMethodController);
+
+export const paymentMethodRoute = declareScreen(PaymentMethodScreen, PaymentMethodBinding);

@@ -5,17 +5,17 @@ import { open, route } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { imageRegistry } from '../../core/utils/image_registry';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { opomentBookingSuccessRoutes } from '../opoment_booking_success_screen';
-import { PaymentMethodModel } from './models/payment_method_model';
-import { paymentMethodRoutes } from '.';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { opomentBookingSuccessRoute } from '../opoment_booking_success_screen';
+import { PaymentMethodModel } from '../shared/payment/models/payment_method_model';
+import { paymentMethodRoute } from '.';
 
 const noBinding = () => ({ dependencies: () => {} });
 const stub = (name: AppRouteName) => route(name, () => <Text>{name}</Text>, noBinding);
 const pages = [
   stub('/patient_details_screen'),
-  ...paymentMethodRoutes,
-  ...opomentBookingSuccessRoutes,
+  entry('/payment_method_screen', paymentMethodRoute),
+  entry('/opoment_booking_success_screen', opomentBookingSuccessRoute),
   stub('/home_container_screen'),
 ];
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
@@ -10,7 +9,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen/opoment_booking_success_screen';
+import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen';
 import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 
@@ -43,10 +42,7 @@ const PaymentList = observer(function PaymentList({ controller }: { controller: 
  */
 export function PaymentMethodScreen() {
   useSizeMetrics();
-  const bound = useBoundController(PaymentMethodController);
-  // Without a registered controller the rows still select, on an index of the screen's own.
-  const [unbound] = useState(() => new PaymentMethodController());
-  const controller = bound ?? unbound;
+  const controller = useBoundController(PaymentMethodController);
 
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>

@@ -1,8 +1,10 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { PrivacyPolicyBinding } from './binding/privacy_policy_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
-export const privacyPolicyRoutes: AppRouteEntry[] = [
-  route('/privacy_policy_screen', PrivacyPolicyScreen, () => new PrivacyPolicyBinding()),
-];
+/** The privacy policy is fixed text; its controller keeps no state. */
+export class PrivacyPolicyController extends ScreenController {}
+
+export const PrivacyPolicyBinding = bindLazy(PrivacyPolicyController);
+
+export const privacyPolicyRoute = declareScreen(PrivacyPolicyScreen, PrivacyPolicyBinding);

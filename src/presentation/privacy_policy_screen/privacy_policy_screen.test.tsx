@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { open, route } from '../../core/navigation';
 import { tr } from '../../localization/app_localization';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { privacyPolicyRoutes } from '.';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { privacyPolicyRoute } from '.';
 
 describe('the privacy policy', () => {
   test('shows three numbered sections; the first two bodies are cut after 7 and 8 lines, the third never', async () => {
-    renderApp(privacyPolicyRoutes, '/privacy_policy_screen');
+    renderApp([entry('/privacy_policy_screen', privacyPolicyRoute)], '/privacy_policy_screen');
     await settle();
     expect(screen.getByText('Privacy policy')).toBeTruthy();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
@@ -40,7 +40,7 @@ describe('the privacy policy', () => {
           () => <Text>below</Text>,
           () => ({ dependencies: () => {} }),
         ),
-        ...privacyPolicyRoutes,
+        entry('/privacy_policy_screen', privacyPolicyRoute),
       ],
       '/settings_screen',
     );

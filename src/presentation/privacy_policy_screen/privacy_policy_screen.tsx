@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme, ThemeTextStyle } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 
 /** The style with its line height set to `factor` times its font size. */
 function withLineHeight(style: ThemeTextStyle, factor: number): ThemeTextStyle {
@@ -17,7 +15,6 @@ function withLineHeight(style: ThemeTextStyle, factor: number): ThemeTextStyle {
 /** Three numbered sections of placeholder text; the first two bodies are cut after 7 and 8 lines. */
 export function PrivacyPolicyScreen() {
   useSizeMetrics();
-  useBoundController(PrivacyPolicyController);
   const body = withLineHeight(CustomTextStyles.bodyLarge_1, 1.19);
   const bodyPlain = withLineHeight(theme.textTheme.bodyLarge, 1.19);
   const heading = theme.textTheme.titleLarge;

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Constant } from '../../core/constants/constants';
-import { showDialog } from '../../core/navigation';
+import { open, showDialog } from '../../core/navigation';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { tr } from '../../localization/app_localization';
@@ -9,9 +8,9 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { LogOutScreen } from '../log_out_screen/log_out_screen';
+import { LogOutScreen } from '../log_out_screen';
+import { ProfileMenuRow } from '../../widgets/profile_menu_row';
 import { DarkModeSwitch } from './widgets/dark_mode_switch';
-import { ProfileMenuRow } from './widgets/profile_menu_row';
 
 /**
  * Shows the log-out confirmation card over the current screen; a tap outside the card or the
@@ -50,17 +49,17 @@ export function ProfilePage() {
           <ProfileMenuRow
             icon={ImageConstant.imgUser}
             text={tr('lbl_my_profile')}
-            onTap={() => Constant.sendToNextScreen('/my_profile_screen')}
+            onTap={() => open('/my_profile_screen')}
           />
           <ProfileMenuRow
             icon={ImageConstant.imgSave}
             text="My cards"
-            onTap={() => Constant.sendToNextScreen('/my_cards_screen')}
+            onTap={() => open('/my_cards_screen')}
           />
           <ProfileMenuRow
             icon={ImageConstant.imgSettings}
             text="Settings"
-            onTap={() => Constant.sendToNextScreen('/settings_screen')}
+            onTap={() => open('/settings_screen')}
           />
           <ProfileMenuRow icon={ImageConstant.imgIcmoon} text="Dark mode" trailing={<DarkModeSwitch />} />
           <ProfileMenuRow icon={ImageConstant.imgIcLogout} text="Log out" onTap={onTapLogout} />

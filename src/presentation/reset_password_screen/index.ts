@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { ResetPasswordBinding } from './binding/reset_password_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { ResetPasswordController } from './controller/reset_password_controller';
 import { ResetPasswordScreen } from './reset_password_screen';
 
-export const resetPasswordRoutes: AppRouteEntry[] = [
-  route('/reset_password_screen', ResetPasswordScreen, () => new ResetPasswordBinding()),
-];
+export const ResetPasswordBinding = bindLazy(ResetPasswordController);
+
+export const resetPasswordRoute = declareScreen(ResetPasswordScreen, ResetPasswordBinding);

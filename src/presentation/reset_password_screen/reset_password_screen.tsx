@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { ScreenProps, showDialog } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { appTheme } from '../../theme/theme_helper';
-import { RecoveryFrame } from '../forgot_password_screen/widgets/recovery_frame';
-import { useInputBoundPerRebuild } from '../log_in_screen/widgets/bound_input';
-import { FieldLabel, SubmitButton } from '../log_in_screen/widgets/log_in_parts';
-import { PasswordField } from '../log_in_screen/widgets/password_field';
-import { ResetPasswordSucessScreen } from '../reset_password_success_screen/reset_password_success_screen';
+import { RecoveryFrame } from '../shared/account/recovery_frame';
+import { useInputBoundPerRebuild } from '../shared/account/bound_input';
+import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
+import { PasswordField } from '../shared/account/password_field';
+import { ResetPasswordSucessScreen } from '../reset_password_success_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 /** The toggle shows the check mark while the text is hidden, otherwise the eye. */
@@ -22,21 +22,15 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
   useSizeMetrics();
   const controller = useBoundController(ResetPasswordController);
   // Each field is bound to its controller's current input anew only when its own flag flips.
-  const hideNew = controller?.isShowPassword.value ?? true;
-  const hideConfirm = controller?.isShowConfirmPassword.value ?? true;
-  const newInput = useInputBoundPerRebuild(
-    hideNew,
-    () => controller?.newPasswordController ?? new TextInputController(),
-  );
-  const confirmInput = useInputBoundPerRebuild(
-    hideConfirm,
-    () => controller?.confirmPasswordController ?? new TextInputController(),
-  );
+  const hideNew = controller.isShowPassword.value ?? true;
+  const hideConfirm = controller.isShowConfirmPassword.value ?? true;
+  const newInput = useInputBoundPerRebuild(hideNew, () => controller.newPasswordController);
+  const confirmInput = useInputBoundPerRebuild(hideConfirm, () => controller.confirmPasswordController);
 
   const onTapResetpassword = () => {
-    controller?.clearText();
+    controller.clearText();
     showDialog(() => <ResetPasswordSucessScreen />, { label: tr('Password updated') });
-    controller?.clearText();
+    controller.clearText();
   };
 
   return (
@@ -46,12 +40,12 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
         accessibilityLabel={tr('lbl_new_password')}
         input={newInput}
         hidden={hideNew}
-        onToggle={() => controller?.isShowPassword.set(!hideNew)}
+        onToggle={() => controller.isShowPassword.set(!hideNew)}
         hintText="Password"
         autofocus={false}
         filled={false}
         textInputAction="next"
-        validator={(value) => controller?.newPasswordValidator(value)}
+        validator={(value) => controller.newPasswordValidator(value)}
         toggleIcon={toggleIcon(hideNew)}
         toggleColor={appTheme.black900}
         suffixMaxHeight={v(54)}
@@ -61,12 +55,12 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
         accessibilityLabel={tr('msg_confirm_password')}
         input={confirmInput}
         hidden={hideConfirm}
-        onToggle={() => controller?.isShowConfirmPassword.set(!hideConfirm)}
+        onToggle={() => controller.isShowConfirmPassword.set(!hideConfirm)}
         hintText="Confirm Password"
         autofocus={false}
         filled={false}
         textInputAction="done"
-        validator={(value) => controller?.confirmPasswordValidator(value, newInput.text)}
+        validator={(value) => controller.confirmPasswordValidator(value, newInput.text)}
         toggleIcon={toggleIcon(hideConfirm)}
         toggleColor={appTheme.black900}
         suffixMaxHeight={v(54)}

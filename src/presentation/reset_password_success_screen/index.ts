@@ -1,8 +1,15 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { ResetPasswordSuccessBinding } from './binding/reset_password_success_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { ResetPasswordSucessScreen } from './reset_password_success_screen';
 
-export const resetPasswordSuccessRoutes: AppRouteEntry[] = [
-  route('/reset_password_success_screen', ResetPasswordSucessScreen, () => new ResetPasswordSuccessBinding()),
-];
+export { ResetPasswordSucessScreen } from './reset_password_success_screen';
+
+/** Registered by the password-updated route; the card reads nothing from it. */
+export class ResetPasswordSuccessController extends ScreenController {}
+
+export const ResetPasswordSuccessBinding = bindLazy(ResetPasswordSuccessController);
+
+export const resetPasswordSuccessRoute = declareScreen(
+  ResetPasswordSucessScreen,
+  ResetPasswordSuccessBinding,
+);

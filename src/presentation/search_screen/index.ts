@@ -1,10 +1,9 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { SearchBinding } from './binding/search_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { SearchController } from './controller/search_controller';
 import { SearchScreen } from './search_screen';
 
 export { SearchScreen } from './search_screen';
 
-export const searchRoutes: AppRouteEntry[] = [
-  route('/search_screen', SearchScreen, () => new SearchBinding()),
-];
+export const SearchBinding = bindLazy(SearchController);
+
+export const searchRoute = declareScreen(SearchScreen, SearchBinding);

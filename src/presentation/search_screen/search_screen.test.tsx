@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { container } from '../../core/container';
 import { goBack, openByName } from '../../core/navigation';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoutes } from '../home_container_screen';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { homeContainerRoute } from '../home_container_screen';
 import { SearchController } from './controller/search_controller';
-import { searchRoutes } from './index';
+import { searchRoute } from './index';
 
-const pages = [...homeContainerRoutes, ...searchRoutes];
+const pages = [entry('/home_container_screen', homeContainerRoute), entry('/search_screen', searchRoute)];
 
 const hearts = (label: 'Add to favourites' | 'Remove from favourites') =>
   screen.queryAllByRole('button', { name: label });

@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { SettingsBinding } from './binding/settings_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { SettingsController } from './controller/settings_controller';
 import { SettingsScreen } from './settings_screen';
 
-export const settingsRoutes: AppRouteEntry[] = [
-  route('/settings_screen', SettingsScreen, () => new SettingsBinding()),
-];
+export const SettingsBinding = bindLazy(SettingsController);
+
+export const settingsRoute = declareScreen(SettingsScreen, SettingsBinding);

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { pressBackKey, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { SettingsController } from './controller/settings_controller';
-import { settingsRoutes } from '.';
+import { settingsRoute } from '.';
 
 const stub = (name: AppRouteName) =>
   route(
@@ -15,7 +15,7 @@ const stub = (name: AppRouteName) =>
   );
 
 const pages = [
-  ...settingsRoutes,
+  entry('/settings_screen', settingsRoute),
   stub('/notifications_screen'),
   stub('/privacy_policy_screen'),
   stub('/help_center_screen'),

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Constant } from '../../core/constants/constants';
+import { open } from '../../core/navigation';
 import { useBoundController } from '../../core/container';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { ProfileMenuRow } from '../profile_page/widgets/profile_menu_row';
+import { ProfileMenuRow } from '../../widgets/profile_menu_row';
 import { SettingsController } from './controller/settings_controller';
 
 /** A menu of three rows that open the notifications, the privacy policy and the help centre. */
@@ -21,17 +21,17 @@ export function SettingsScreen() {
         <ProfileMenuRow
           icon={ImageConstant.imgLockBlack900}
           text={tr('lbl_notifications')}
-          onTap={() => Constant.sendToNextScreen('/notifications_screen')}
+          onTap={() => open('/notifications_screen')}
         />
         <ProfileMenuRow
           icon={ImageConstant.imgLocation}
           text={tr('lbl_privacy_policy')}
-          onTap={() => Constant.sendToNextScreen('/privacy_policy_screen')}
+          onTap={() => open('/privacy_policy_screen')}
         />
         <ProfileMenuRow
           icon={ImageConstant.imgWarning}
           text={tr('lbl_help_center')}
-          onTap={() => Constant.sendToNextScreen('/help_center_screen')}
+          onTap={() => open('/help_center_screen')}
         />
       </View>
     </SafeAreaView>

@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { SignUpBinding } from './binding/sign_up_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { SignUpController } from './controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen';
 
-export const signUpRoutes: AppRouteEntry[] = [
-  route('/sign_up_screen', SignUpScreen, () => new SignUpBinding()),
-];
+export const SignUpBinding = bindLazy(SignUpController);
+
+export const signUpRoute = declareScreen(SignUpScreen, SignUpBinding);

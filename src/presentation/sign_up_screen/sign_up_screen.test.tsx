@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { container } from '../../core/container';
 import { openByName, pressBackKey, route } from '../../core/navigation';
 import { PrefUtils } from '../../core/utils/pref_utils';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { logInRoutes } from '../log_in_screen';
+import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { logInRoute } from '../log_in_screen';
 import { SignUpController } from './controller/sign_up_controller';
-import { signUpRoutes } from '.';
+import { signUpRoute } from '.';
 
 const pages = [
-  ...logInRoutes,
-  ...signUpRoutes,
+  entry('/log_in_screen', logInRoute),
+  entry('/sign_up_screen', signUpRoute),
   route(
     '/home_container_screen',
     () => <Text>home</Text>,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TextInputController, useBoundController } from '../../core/container';
+import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { onTapLogin } from '../log_in_screen/log_in_screen';
+import { onTapLogin } from '../shared/account/on_tap_login';
 import {
   AccountHeading,
   AccountPrompt,
@@ -19,8 +19,8 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from '../log_in_screen/widgets/log_in_parts';
-import { BoundPasswordField } from '../log_in_screen/widgets/password_field';
+} from '../shared/account/log_in_parts';
+import { BoundPasswordField } from '../shared/account/password_field';
 import { SignUpController } from './controller/sign_up_controller';
 
 /**
@@ -31,13 +31,13 @@ export function SignUpScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
   const controller = useBoundController(SignUpController);
   const [inputs] = useState(() => ({
-    name: controller?.nameController ?? new TextInputController(),
-    email: controller?.emailController ?? new TextInputController(),
-    phone: controller?.phoneNumberController ?? new TextInputController(),
+    name: controller.nameController,
+    email: controller.emailController,
+    phone: controller.phoneNumberController,
   }));
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(40) }}
         keyboardShouldPersistTaps="handled"
@@ -55,7 +55,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             filled={false}
             textInputType="name"
             textInputAction="next"
-            validator={(value) => controller?.nameValidator(value)}
+            validator={(value) => controller.nameValidator(value)}
           />
           <FieldLabel text={tr('lbl_email_address')} />
           <CustomTextFormField
@@ -66,14 +66,14 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             filled={false}
             textInputType="emailAddress"
             textInputAction="next"
-            validator={(value) => controller?.emailValidator(value)}
+            validator={(value) => controller.emailValidator(value)}
           />
           <FieldLabel text={tr('lbl_phone_number')} />
           <PhoneNumberField
             accessibilityLabel={tr('lbl_phone_number')}
             controller={inputs.phone}
-            validator={(value) => controller?.phoneValidator(value)}
-            onCountryChanged={(country) => controller?.changeCountry(country.name, country.dialCode)}
+            validator={(value) => controller.phoneValidator(value)}
+            onCountryChanged={(country) => controller.changeCountry(country.name, country.dialCode)}
           />
           <FieldLabel text={tr('lbl_password')} />
           {/* Rebound to the controller's password input whenever the check mark flips it. */}
@@ -84,7 +84,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             autofocus={false}
             filled={false}
             textInputAction="done"
-            validator={(value) => controller?.passwordValidator(value)}
+            validator={(value) => controller.passwordValidator(value)}
             toggleIcon={ImageConstant.imgCheckmark}
             toggleColor={appTheme.black900}
             suffixMaxHeight={v(54)}
@@ -103,7 +103,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
               text={tr('lbl_ign_in')}
               onPress={() => {
                 goBack();
-                controller?.clearText();
+                controller.clearText();
               }}
             />
           </AccountPrompt>

@@ -1,9 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { SplashBinding } from './binding/splash_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { SplashController } from './controller/splash_controller';
 import { SplashScreen } from './splash_screen';
 
-export const splashRoutes: AppRouteEntry[] = [
-  route('/splash_screen', SplashScreen, () => new SplashBinding()),
-  route('/initialRoute', SplashScreen, () => new SplashBinding()),
-];
+export const SplashBinding = bindLazy(SplashController);
+
+export const splashRoute = declareScreen(SplashScreen, SplashBinding);

@@ -1,8 +1,7 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { VerificationsBinding } from './binding/verifications_binding';
+import { bindLazy, declareScreen } from '../../core/navigation';
+import { VerificationController } from './controller/verification_controller';
 import { VerificationsScreen } from './verifications_screen';
 
-export const verificationsRoutes: AppRouteEntry[] = [
-  route('/verifications_screen', VerificationsScreen, () => new VerificationsBinding()),
-];
+export const VerificationsBinding = bindLazy(VerificationController);
+
+export const verificationsRoute = declareScreen(VerificationsScreen, VerificationsBinding);

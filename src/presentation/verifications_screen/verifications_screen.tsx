@@ -6,11 +6,11 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { codeValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { getTheme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { ForgotPasswordController } from '../forgot_password_screen/controller/forgot_password_controller';
-import { RecoveryHeader } from '../forgot_password_screen/widgets/recovery_header';
 import { sentenceLines, wholeEllipsis } from '../../widgets/text_fit';
+import { ForgotPasswordController } from '../forgot_password_screen';
+import { RecoveryHeader } from '../shared/account/recovery_header';
 import { VerificationController } from './controller/verification_controller';
 import { OtpCodeField } from './widgets/otp_code_field';
 
@@ -46,9 +46,9 @@ export function VerificationsScreen() {
     goBack();
   };
 
-  const { bodyLarge } = getTheme().textTheme;
+  const { bodyLarge } = theme.textTheme;
   return (
-    <View style={[styles.screen, { backgroundColor: getTheme().scaffoldBackgroundColor }]}>
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <RecoveryHeader title={tr('lbl_verification')} onBack={onTapArrowleftone} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>

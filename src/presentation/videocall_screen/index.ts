@@ -1,10 +1,12 @@
-import { route } from '../../core/navigation';
-import type { AppRouteEntry } from '../../routes/app_routes';
-import { VideocallBinding } from './binding/videocall_binding';
+import { ScreenController } from '../../core/container';
+import { bindLazy, declareScreen } from '../../core/navigation';
 import { VideocallScreen } from './videocall_screen';
 
 export { VideocallScreen } from './videocall_screen';
 
-export const videocallRoutes: AppRouteEntry[] = [
-  route('/videocall_screen', VideocallScreen, () => new VideocallBinding()),
-];
+/** The video call screen keeps no state. */
+export class VideocallController extends ScreenController {}
+
+export const VideocallBinding = bindLazy(VideocallController);
+
+export const videocallRoute = declareScreen(VideocallScreen, VideocallBinding);

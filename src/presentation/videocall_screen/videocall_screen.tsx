@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useBoundController } from '../../core/container';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallButtonRow } from '../call_screen/widgets/call_button_row';
-import { VideocallController } from './controller/videocall_controller';
+import { CallButtonRow } from '../../widgets/call_button_row';
 
 /**
  * A video call in progress: the doctor's picture fills the whole device, the user's own small
@@ -14,7 +12,6 @@ import { VideocallController } from './controller/videocall_controller';
  */
 export function VideocallScreen() {
   const metrics = useSizeMetrics();
-  useBoundController(VideocallController);
   return (
     <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
       <CustomImageView

@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { appTheme, getTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 
 export interface AppbarSubtitleProps {
   text: string;
@@ -8,5 +8,5 @@ export interface AppbarSubtitleProps {
 
 /** A subtitle: title-large (20, bold) in black900, with no margin. A tap on it does nothing. */
 export function AppbarSubtitle({ text }: AppbarSubtitleProps): ReactElement {
-  return <Text style={[getTheme().textTheme.titleLarge, { color: appTheme.black900 }]}>{text}</Text>;
+  return <Text style={[theme.textTheme.titleLarge, { color: appTheme.black900 }]}>{text}</Text>;
 }

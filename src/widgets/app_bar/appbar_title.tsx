@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { getTheme, appTheme } from '../../theme/theme_helper';
+import { appTheme, theme } from '../../theme/theme_helper';
 import { Insets, marginStyle } from '../geometry';
 
 export interface AppbarTitleProps {
@@ -15,7 +15,7 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
       <Text
         accessibilityRole="header"
         aria-level={1}
-        style={[getTheme().textTheme.headlineSmall, { color: appTheme.black900 }]}
+        style={[theme.textTheme.headlineSmall, { color: appTheme.black900 }]}
       >
         {text}
       </Text>

@@ -1,8 +1,8 @@
 import { container } from '../../../core/container';
 import { v } from '../../../core/utils/size_utils';
-import { AvaliableDoctorsController } from '../../home_page/controller/avaliable_doctors_controller';
-import { AvailableDoctorsItemModel } from '../../home_page/models/available_doctors_item_model';
-import { AvailableDoctorItemWidget } from '../../home_page/widgets/available_doctor_item_widget';
+import { AvaliableDoctorsController } from '../../shared/doctors/controller/avaliable_doctors_controller';
+import { AvailableDoctorsItemModel } from '../../shared/doctors/models/available_doctors_item_model';
+import { AvailableDoctorItemWidget } from '../../shared/doctors/widgets/available_doctor_item_widget';
 
 interface UserprofilecardItemWidgetProps {
   item: AvailableDoctorsItemModel;

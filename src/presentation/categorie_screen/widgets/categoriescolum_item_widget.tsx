@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CategorieModel } from '../../home_page/models/categorie_model';
+import { CategorieModel } from '../../shared/doctors/models/categorie_model';
 
 interface CategoriescolumItemWidgetProps {
   item: CategorieModel;
@@ -29,7 +29,7 @@ export function CategoriescolumItemWidget({ item, width, height }: Categoriescol
       ]}
     >
       <CustomImageView imagePath={item.image} height={adaptSize(48)} width={adaptSize(48)} fit="contain" />
-      <Text style={[getTheme().textTheme.bodyLarge, { marginTop: v(16), marginBottom: 2 }]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodyLarge, { marginTop: v(16), marginBottom: 2 }]} numberOfLines={1}>
         {item.name}
       </Text>
     </View>

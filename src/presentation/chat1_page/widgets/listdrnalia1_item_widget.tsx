@@ -4,7 +4,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { TabChatModel } from '../../chat_tab_container_screen/models/tab_chat_model';
+import type { TabChatModel } from '../../shared/chat/models/tab_chat_model';
 
 interface Listdrnalia1ItemWidgetProps {
   item: TabChatModel;

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { EditProfileController } from './edit_profile_controller';
 
 describe('EditProfileController', () => {
@@ -10,7 +11,7 @@ describe('EditProfileController', () => {
     ]).toEqual(['', '', '']);
     expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual(['India', '+91']);
     const listener = jest.fn();
-    controller.addListener(listener);
+    reaction(() => [controller.selectedCountry.value, controller.selectedDialCode.value], listener);
     controller.changeCountry('Deutschland', '+49');
     expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual([
       'Deutschland',

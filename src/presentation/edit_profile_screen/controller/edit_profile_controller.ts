@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
 import { fullEmailValidator, phoneValidator } from '../../../core/utils/validation_functions';
 
@@ -22,9 +23,10 @@ export class EditProfileController extends ScreenController {
 
   /** Remembers the country picked in the country-code picker. */
   changeCountry(name: string, dialCode: string): void {
-    this.selectedCountry.set(name);
-    this.selectedDialCode.set(dialCode);
-    this.update();
+    runInAction(() => {
+      this.selectedCountry.set(name);
+      this.selectedDialCode.set(dialCode);
+    });
   }
 
   override onClose(): void {

@@ -17,7 +17,6 @@ export class ForgotPasswordController extends ScreenController {
   /** A new, empty text-input controller; the field keeps the one it was bound to. */
   clearText(): void {
     this.emailController = new TextInputController();
-    this.update();
   }
 
   override onClose(): void {

@@ -6,7 +6,7 @@ import { tr } from '../../../localization/app_localization';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, getTheme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 
@@ -25,7 +25,7 @@ export function ExitDialog() {
         ]}
       >
         <Text
-          style={[getTheme().textTheme.titleMedium, styles.question]}
+          style={[theme.textTheme.titleMedium, styles.question]}
           numberOfLines={2}
           ellipsizeMode="tail"
           accessibilityRole="alert"

@@ -15,7 +15,6 @@ export class HomeController extends ScreenController {
   /** The carousel has centred slide `index`. */
   onSliderPageChanged(index: number): void {
     this.sliderIndex.set(index);
-    this.update();
   }
 
   override onClose(): void {

@@ -1,7 +1,8 @@
-import { AvaliableDoctorsController } from './avaliable_doctors_controller';
-import { CategorieController } from './categorie_controller';
+import { reaction } from 'mobx';
+import { AvaliableDoctorsController } from '../../shared/doctors/controller/avaliable_doctors_controller';
+import { CategorieController } from '../../shared/doctors/controller/categorie_controller';
+import { NearbyDoctorController } from '../../shared/doctors/controller/nearby_doctor_controller';
 import { HomeController } from './home_controller';
-import { NearbyDoctorController } from './nearby_doctor_controller';
 
 describe('the home page controllers', () => {
   test('the home controller starts with the first dot marked and three slides; a page change marks and notifies', () => {
@@ -10,7 +11,7 @@ describe('the home page controllers', () => {
     expect(home.sliderItems).toHaveLength(3);
     expect(home.appointmentItems.map((a) => a.name)).toEqual(['Dr. nalia brennick', 'Dr. Nalia brennick']);
     const listener = jest.fn();
-    home.addListener(listener);
+    reaction(() => home.sliderIndex.value, listener);
     home.onSliderPageChanged(2);
     expect(home.sliderIndex.value).toBe(2);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -39,14 +40,14 @@ describe('the home page controllers', () => {
   interface DoctorList {
     doctors: { isFav: boolean; reviews: string }[];
     toggle(index: number): void;
-    addListener(listener: () => void): void;
+    follow(listener: () => void): void;
   }
   const nearby = (): DoctorList => {
     const c = new NearbyDoctorController();
     return {
       doctors: c.nearbyDoctors,
       toggle: (i) => c.setFavProduct(c.nearbyDoctors[i]),
-      addListener: (l) => c.addListener(l),
+      follow: (l) => reaction(() => c.nearbyDoctors.map((d) => d.isFav), l),
     };
   };
   const available = (): DoctorList => {
@@ -54,7 +55,7 @@ describe('the home page controllers', () => {
     return {
       doctors: c.availableDoctors,
       toggle: (i) => c.setFavProduct(c.availableDoctors[i]),
-      addListener: (l) => c.addListener(l),
+      follow: (l) => reaction(() => c.availableDoctors.map((d) => d.isFav), l),
     };
   };
 
@@ -68,7 +69,7 @@ describe('the home page controllers', () => {
       expect(list.doctors).toHaveLength(count);
       expect(list.doctors.every((d) => !d.isFav && d.reviews === reviews)).toBe(true);
       const listener = jest.fn();
-      list.addListener(listener);
+      list.follow(listener);
       list.toggle(1);
       expect(list.doctors.map((d) => d.isFav)).toEqual(list.doctors.map((_d, i) => i === 1));
       list.toggle(1);

@@ -3,7 +3,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, getTheme } from '../../../theme/theme_helper';
+import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../widgets/widget_styles';
 import { AppointmentItemModel } from '../models/appointment_item_model';
@@ -15,7 +15,6 @@ interface AppointmentItemWidgetProps {
 }
 
 function LabelledValue({ label, value }: { label: string; value: string }) {
-  const theme = getTheme();
   return (
     <View style={styles.value}>
       <Text style={theme.textTheme.bodySmall} numberOfLines={1}>
@@ -33,7 +32,6 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
  * takes a second line (and the card grows within its list) rather than losing its end.
  */
 export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProps) {
-  const theme = getTheme();
   return (
     <Pressable
       accessibilityRole="button"

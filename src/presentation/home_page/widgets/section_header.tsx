@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { tapFeedback } from '../../../widgets/widget_styles';
 
 interface SectionHeaderProps {
@@ -17,7 +17,7 @@ export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeader
   return (
     <View style={[styles.row, { paddingHorizontal: h(16), marginTop }]}>
       <Text
-        style={[getTheme().textTheme.titleMedium, styles.title]}
+        style={[theme.textTheme.titleMedium, styles.title]}
         accessibilityRole="header"
         aria-level={2}
         numberOfLines={1}

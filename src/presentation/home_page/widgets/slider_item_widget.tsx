@@ -4,7 +4,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { SliderItemModel } from '../models/slider_item_model';
 
@@ -39,7 +39,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
       </View>
       <View style={{ paddingLeft: h(18) }}>
         <Text
-          style={[getTheme().textTheme.titleMedium, { width: h(TITLE_WIDTH) }]}
+          style={[theme.textTheme.titleMedium, { width: h(TITLE_WIDTH) }]}
           numberOfLines={2}
           ellipsizeMode="tail"
         >

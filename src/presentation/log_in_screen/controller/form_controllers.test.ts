@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { ScreenController, TextInputController } from '../../../core/container';
 import { ForgotPasswordController } from '../../forgot_password_screen/controller/forgot_password_controller';
 import { ResetPasswordController } from '../../reset_password_screen/controller/reset_password_controller';
@@ -34,13 +35,10 @@ const forms: readonly [string, () => FormController, readonly string[], boolean]
 ];
 
 describe.each(forms)('%s', (_name, make, fields, replacesOnInit) => {
-  test('clearText puts new, empty text-input controllers in place, leaves the old ones as typed and notifies once', () => {
+  test('clearText puts new, empty text-input controllers in place, leaves the old ones as typed', () => {
     const controller = make();
     const before = inputs(controller, fields);
     before.forEach((input, i) => (input.text = `typed ${i}`));
-    const listener = jest.fn();
-    controller.addListener(listener);
-
     controller.clearText();
 
     const after = inputs(controller, fields);
@@ -50,7 +48,6 @@ describe.each(forms)('%s', (_name, make, fields, replacesOnInit) => {
       expect(before[i].text).toBe(`typed ${i}`);
       expect(before[i].isDisposed).toBe(false);
     });
-    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   if (replacesOnInit) {
@@ -73,19 +70,11 @@ describe.each(forms)('%s', (_name, make, fields, replacesOnInit) => {
   });
 });
 
-test('the reset-password controller notifies its listeners once as it initialises', () => {
-  const controller = new ResetPasswordController();
-  const listener = jest.fn();
-  controller.addListener(listener);
-  controller.onInit();
-  expect(listener).toHaveBeenCalledTimes(1);
-});
-
 test('the sign-up controller starts on India and remembers the country picked later', () => {
   const controller = new SignUpController();
   expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual(['India', '+91']);
   const listener = jest.fn();
-  controller.addListener(listener);
+  reaction(() => [controller.selectedCountry.value, controller.selectedDialCode.value], listener);
   controller.changeCountry('Deutschland', '+49');
   expect([controller.selectedCountry.value, controller.selectedDialCode.value]).toEqual([
     'Deutschland',

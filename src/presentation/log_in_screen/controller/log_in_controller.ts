@@ -23,13 +23,12 @@ export class LogInController extends ScreenController {
   }
 
   /**
-   * Gives the controller two new, empty text-input controllers and notifies listeners. The
+   * Gives the controller two new, empty text-input controllers. The
    * fields stay bound to the ones they were built with, so they keep what was typed.
    */
   clearText(): void {
     this.emailController = new TextInputController();
     this.passwordController = new TextInputController();
-    this.update();
   }
 
   override onClose(): void {

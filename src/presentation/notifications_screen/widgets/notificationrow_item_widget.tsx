@@ -3,7 +3,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { NotificationItemModel } from '../models/notification_item_model';
@@ -15,7 +15,6 @@ interface NotificationrowItemWidgetProps {
 
 /** One notification: the bell, the title, up to two lines of message and the time; no actions. */
 export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetProps) {
-  const theme = getTheme();
   const message = CustomTextStyles.bodyLargeOnPrimary;
   const bell = adaptSize(40);
   const inset = h(6);

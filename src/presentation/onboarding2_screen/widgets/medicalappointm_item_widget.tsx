@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
 import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
 
@@ -15,7 +15,7 @@ interface MedicalappointmItemWidgetProps {
  * takes a third line in the bundled face (the carousel is one line higher for it).
  */
 export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps) {
-  const { headlineMedium, bodyLarge } = getTheme().textTheme;
+  const { headlineMedium, bodyLarge } = theme.textTheme;
   return (
     <View style={styles.column}>
       <Text

@@ -5,7 +5,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../widgets/widget_styles';
-import type { PaymentModel } from '../models/payment_model';
+import type { PaymentModel } from '../../shared/payment/models/payment_model';
 
 interface PaymentItemWidgetProps {
   paymentModelObj: PaymentModel;

@@ -13,7 +13,6 @@ export class ResetPasswordController extends ScreenController {
   override onInit(): void {
     this.newPasswordController = new TextInputController();
     this.confirmPasswordController = new TextInputController();
-    this.update();
     super.onInit();
   }
 
@@ -41,6 +40,5 @@ export class ResetPasswordController extends ScreenController {
   clearText(): void {
     this.newPasswordController = new TextInputController();
     this.confirmPasswordController = new TextInputController();
-    this.update();
   }
 }

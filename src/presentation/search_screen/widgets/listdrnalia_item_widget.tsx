@@ -1,11 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { container } from '../../../core/container';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { getTheme } from '../../../theme/theme_helper';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { DoctorRowCard } from '../../home_page/widgets/doctor_row_card';
+import { DoctorRowCard } from '../../../widgets/doctor_row_card';
 import { SearchController } from '../controller/search_controller';
 import { SearchItemModel } from '../models/search_item_model';
 
@@ -14,9 +15,10 @@ interface ListdrnaliaItemWidgetProps {
 }
 
 /** One doctor of the search list: picture, name, the one speciality, rating and the heart. */
-export function ListdrnaliaItemWidget({ item }: ListdrnaliaItemWidgetProps) {
+export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
+  item,
+}: ListdrnaliaItemWidgetProps) {
   const controller = container.find(SearchController);
-  const theme = getTheme();
   return (
     <DoctorRowCard
       image={item.image}
@@ -39,4 +41,4 @@ export function ListdrnaliaItemWidget({ item }: ListdrnaliaItemWidgetProps) {
       </Text>
     </DoctorRowCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
 import {
   emailValidator,
@@ -48,14 +49,14 @@ export class SignUpController extends ScreenController {
   /** Four new, empty text-input controllers; the fields keep the ones they are bound to. */
   clearText(): void {
     this.replaceTextControllers();
-    this.update();
   }
 
   /** Remembers the country picked in the country-code picker. */
   changeCountry(name: string, dialCode: string): void {
-    this.selectedCountry.set(name);
-    this.selectedDialCode.set(dialCode);
-    this.update();
+    runInAction(() => {
+      this.selectedCountry.set(name);
+      this.selectedDialCode.set(dialCode);
+    });
   }
 
   private replaceTextControllers(): void {

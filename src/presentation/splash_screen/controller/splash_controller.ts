@@ -1,6 +1,6 @@
-import { container, ScreenController } from '../../../core/container';
+import { ScreenController } from '../../../core/container';
 import { open } from '../../../core/navigation';
-import { PrefUtils } from '../../../core/utils/pref_utils';
+import { prefs } from '../../../core/utils/pref_utils';
 
 /** How long the splash screen shows once both preference flags are read. */
 export const SPLASH_DELAY_MS = 3000;
@@ -12,9 +12,9 @@ export class SplashController extends ScreenController {
   }
 
   private async decide(): Promise<void> {
-    const prefs = container.maybeFind(PrefUtils) ?? new PrefUtils();
-    const isLogin = await prefs.getLogin();
-    const isIntro = await prefs.getIntro();
+    const store = prefs();
+    const isLogin = await store.getLogin();
+    const isIntro = await store.getIntro();
     console.log(`isLogin=============${isLogin}`);
     setTimeout(() => {
       if (isIntro) {

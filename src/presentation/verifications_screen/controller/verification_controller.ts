@@ -8,15 +8,14 @@ export class VerificationController extends ScreenController {
   readonly smsCodeAutofill: SmsCodeAutofill = SmsCodeAutofill.instance();
 
   /**
-   * Puts a new, empty text-input controller in place and notifies listeners. The field keeps the
+   * Puts a new, empty text-input controller in place. The field keeps the
    * one it is bound to, and with it the code on display.
    */
   clearText(): void {
     this.renewOtpController();
-    this.update();
   }
 
-  /** Puts a new, empty text-input controller in place without notifying anyone. */
+  /** Puts a new, empty text-input controller in place and answers it. */
   renewOtpController(): TextInputController {
     this.otpController = new TextInputController();
     return this.otpController;

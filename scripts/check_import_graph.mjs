@@ -1,0 +1,112 @@
+// Checks the import graph of src/, type imports included (ESLint's import/no-cycle skips them):
+//   - no import loop;
+//   - core imports nothing from routes/ or presentation/;
+//   - data/ imports nothing from presentation/;
+//   - a screen folder takes nothing from another screen folder but its entry (index.ts); what
+//     several screens share lives in presentation/shared/, widgets/ or data/.
+// Usage: node scripts/check_import_graph.mjs [--counts]   (--counts prints figures and exits 0)
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const src = join(root, 'src');
+const options = ts.parseJsonConfigFileContent(
+  ts.readConfigFile(join(root, 'tsconfig.json'), ts.sys.readFile).config,
+  ts.sys,
+  root,
+).options;
+
+const files = [];
+(function walk(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path);
+    else files.push(path);
+  }
+})(src);
+const modules = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+
+const area = (file) => relative(src, file).split('/')[0];
+const screenOf = (file) => {
+  const folder = relative(src, file).match(/^presentation\/([^/]+)\//)?.[1];
+  return folder === 'shared' ? undefined : folder;
+};
+const isEntry = (file) => /^presentation\/[^/]+\/index\.tsx?$/.test(relative(src, file));
+
+const graph = new Map();
+for (const file of modules) {
+  // Static, type and dynamic imports, and re-exports.
+  const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, false);
+  const targets = [];
+  for (const { fileName } of importedFiles) {
+    const resolved = ts.resolveModuleName(fileName, file, options, ts.sys).resolvedModule;
+    if (resolved && !resolved.isExternalLibraryImport && resolved.resolvedFileName.startsWith(src)) {
+      targets.push(resolved.resolvedFileName);
+    }
+  }
+  graph.set(file, targets);
+}
+
+const faults = [];
+let crossScreen = 0;
+for (const [file, targets] of graph) {
+  for (const target of targets) {
+    const from = relative(src, file);
+    const to = relative(src, target);
+    if (area(file) === 'core' && ['routes', 'presentation'].includes(area(target)))
+      faults.push(`core reaches into ${area(target)}: ${from} -> ${to}`);
+    if (area(file) === 'data' && area(target) === 'presentation')
+      faults.push(`data reaches into presentation: ${from} -> ${to}`);
+    const [a, b] = [screenOf(file), screenOf(target)];
+    if (a && b && a !== b && !isEntry(target)) {
+      crossScreen += 1;
+      faults.push(`one screen folder reaches into another's: ${from} -> ${to}`);
+    }
+  }
+}
+
+// Strongly connected components (Tarjan): every component of more than one file is a loop.
+const index = new Map();
+const low = new Map();
+const stack = [];
+const onStack = new Set();
+const loops = [];
+let next = 0;
+function visit(file) {
+  index.set(file, next);
+  low.set(file, next);
+  next += 1;
+  stack.push(file);
+  onStack.add(file);
+  for (const target of graph.get(file) ?? []) {
+    if (!graph.has(target)) continue;
+    if (!index.has(target)) {
+      visit(target);
+      low.set(file, Math.min(low.get(file), low.get(target)));
+    } else if (onStack.has(target)) low.set(file, Math.min(low.get(file), index.get(target)));
+  }
+  if (low.get(file) !== index.get(file)) return;
+  const component = [];
+  let member;
+  do {
+    member = stack.pop();
+    onStack.delete(member);
+    component.push(member);
+  } while (member !== file);
+  if (component.length > 1) loops.push(component);
+}
+for (const file of graph.keys()) if (!index.has(file)) visit(file);
+for (const loop of loops)
+  faults.push(`an import loop of ${loop.length} files: ${loop.map((f) => relative(src, f)).join(', ')}`);
+
+if (process.argv.includes('--counts')) {
+  const lines = files.reduce((n, f) => n + readFileSync(f, 'utf8').split('\n').length - 1, 0);
+  const largestLoop = Math.max(0, ...loops.map((l) => l.length));
+  console.log(JSON.stringify({ files: files.length, lines, crossScreen, largestLoop }));
+  process.exit(0);
+}
+if (faults.length) {
+  console.error(faults.join('\n'));
+  process.exit(1);
+}

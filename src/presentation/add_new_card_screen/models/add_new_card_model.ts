@@ -1,2 +1,0 @@
-/** The card entry form shows no data of its own. */
-export class AddNewCardModel {}

@@ -1,4 +1,0 @@
-import { ScreenController } from '../../../core/container';
-
-/** The appointment details screen keeps no state. */
-export class AppointmentDetailsController extends ScreenController {}

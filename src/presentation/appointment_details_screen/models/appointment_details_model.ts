@@ -1,2 +1,0 @@
-/** The appointment details screen shows fixed texts only; its model has no fields. */
-export class AppointmentDetailsModel {}

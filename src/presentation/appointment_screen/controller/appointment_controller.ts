@@ -1,4 +1,0 @@
-import { ScreenController } from '../../../core/container';
-
-/** The appointment screen keeps no state. */
-export class AppointmentController extends ScreenController {}

@@ -1,2 +1,0 @@
-/** The profile editor reads no data of its own; its model has no fields. */
-export class EditProfileModel {}

@@ -1,2 +1,0 @@
-/** The favourite screen shows no data of its own. */
-export class FavoriteModel {}

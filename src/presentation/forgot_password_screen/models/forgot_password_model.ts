@@ -1,2 +1,0 @@
-/** The forgot-password screen shows no data of its own. */
-export class ForgotPasswordModel {}

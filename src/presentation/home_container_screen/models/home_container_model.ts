@@ -1,2 +1,0 @@
-/** The home container shows no data of its own. */
-export class HomeContainerModel {}

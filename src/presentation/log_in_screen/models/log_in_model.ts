@@ -1,2 +1,0 @@
-/** The log-in screen shows no data of its own. */
-export class LogInModel {}

@@ -1,2 +1,0 @@
-/** The log-out card shows no data of its own. */
-export class LogOutModel {}

@@ -1,2 +1,0 @@
-/** The reset-password screen shows no data of its own. */
-export class ResetPasswordModel {}

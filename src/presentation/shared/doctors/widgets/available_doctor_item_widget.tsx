@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text } from 'react-native';
+import { ImageConstant } from '../../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../../core/utils/size_utils';
+import { tr } from '../../../../localization/app_localization';
+import { theme } from '../../../../theme/theme_helper';
+import { CustomImageView } from '../../../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
+import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
+import { DoctorRowCard } from '../../../../widgets/doctor_row_card';
+
+interface AvailableDoctorItemWidgetProps {
+  item: AvailableDoctorsItemModel;
+  onTapFavourite: () => void;
+  /** Logical pixels; default 352 scaled. */
+  width?: number;
+  /** Space above the specialty and the rating row (logical pixels); default 8 and 12 scaled. */
+  gaps?: { specialty: number; rating: number };
+}
+
+/** One available doctor: picture, name, specialty, rating, the heart and "Book now". */
+export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWidget({
+  item,
+  onTapFavourite,
+  width = h(352),
+  gaps = { specialty: v(8), rating: v(12) },
+}: AvailableDoctorItemWidgetProps) {
+  return (
+    <DoctorRowCard
+      image={item.image}
+      name={item.name}
+      subtitle={item.specialty}
+      subtitleGap={gaps.specialty}
+      marked={item.isFav}
+      onTapFavourite={onTapFavourite}
+      bottomRowGap={gaps.rating}
+      width={width}
+    >
+      <CustomImageView
+        svgPath={ImageConstant.imgStarAmber50001}
+        height={adaptSize(15)}
+        width={adaptSize(15)}
+      />
+      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>4.0</Text>
+      <Text style={[theme.textTheme.bodySmall, styles.fill, { marginLeft: h(4) }]} numberOfLines={1}>
+        4.2k reviews
+      </Text>
+      <CustomOutlinedButton text={tr('lbl_book_now')} width={h(100)} />
+    </DoctorRowCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

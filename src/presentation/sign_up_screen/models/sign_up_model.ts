@@ -1,2 +1,0 @@
-/** The sign-up screen shows no data of its own. */
-export class SignUpModel {}

@@ -1,2 +1,0 @@
-/** The splash screen shows no data of its own. */
-export class SplashModel {}

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+import { displayPreferences } from '../core/accessibility/display_preferences';
+import { getScreenMetrics, type ScreenMetrics } from '../core/utils/size_utils';
+
+/**
+ * Values built once per screen size. The key of a build is the recorded metrics (the record is
+ * replaced whenever they change) and the style variant: the high-contrast palette while the system
+ * asks for more contrast, the primary one otherwise.
+ */
+
+type StyleVariant = 'standard' | 'more contrast';
+
+/** The variant the styles are built for (read from an observable, so observer views follow it). */
+export function styleVariant(): StyleVariant {
+  return displayPreferences().moreContrast ? 'more contrast' : 'standard';
+}
+
+/** `build`'s value for the current screen size and variant; `build` runs again only when either changes. */
+export function perScreen<T>(build: () => T): () => T {
+  let last: { metrics: ScreenMetrics; variant: StyleVariant; value: T } | undefined;
+  return () => {
+    const metrics = getScreenMetrics();
+    const variant = styleVariant();
+    if (last === undefined || last.metrics !== metrics || last.variant !== variant) {
+      last = { metrics, variant, value: build() };
+    }
+    return last.value;
+  };
+}
+
+/**
+ * A style sheet made once per screen size and variant, outside the render: declare it beside the view with
+ * `const sized = makeStyles(() => ({ column: { paddingHorizontal: h(16) } }))` and read
+ * `sized().column` while rendering.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T): () => T {
+  return perScreen(() => StyleSheet.create(build()));
+}
+
+/** Freezes `value` and everything it holds, so that shared styles cannot be changed by a view. */
+export function deepFreeze<T extends object>(value: T): T {
+  for (const member of Object.values(value)) {
+    if (typeof member === 'object' && member !== null && !Object.isFrozen(member)) deepFreeze(member);
+  }
+  return Object.freeze(value);
+}
+
+/**
+ * Named values read from a per-screen table: `CustomTextStyles.titleMedium16` is the entry of the
+ * table built for the current screen size. The table is built on first use, never at load.
+ */
+export function namedStyles<T extends object>(table: () => T): T {
+  const read = () => table() as Record<PropertyKey, unknown>;
+  return new Proxy({} as T, {
+    get: (_target, name) => read()[name],
+    has: (_target, name) => name in read(),
+    ownKeys: () => Reflect.ownKeys(read()),
+    getOwnPropertyDescriptor: (_target, name) =>
+      name in read() ? { value: read()[name], enumerable: true, configurable: true } : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+}

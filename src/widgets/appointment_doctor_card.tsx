@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { adaptSize, h, v } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { tr } from '../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
+import { CustomImageView } from './custom_image_view';
+import { EdgeInsets } from './geometry';
+
+interface AppointmentDoctorCardProps {
+  /** Side of the heart's square button, in logical pixels. */
+  heartSize: number;
+  /** Space between the heart's button edge and its picture, in logical pixels. */
+  heartInset: number;
+}
+
+/**
+ * The doctor of an appointment or a review: photo, name with a heart, speciality and rating.
+ * Takes no taps. The screens draw the heart at their own size.
+ */
+export function AppointmentDoctorCard({ heartSize, heartInset }: AppointmentDoctorCardProps) {
+  return (
+    <View
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(12) }]}
+    >
+      <CustomImageView
+        imagePath={ImageConstant.imgImage}
+        height={adaptSize(94)}
+        width={adaptSize(94)}
+        radius={h(12)}
+        accessibilityLabel={tr('msg_dr_nalia_brennick')}
+      />
+      <View style={[styles.fill, { marginLeft: h(16) }]}>
+        <View style={styles.row}>
+          <Text numberOfLines={1} style={[theme.textTheme.titleMedium, styles.fill]}>
+            {tr('msg_dr_nalia_brennick')}
+          </Text>
+          <CustomIconButton
+            height={heartSize}
+            width={heartSize}
+            padding={EdgeInsets.all(heartInset)}
+            decoration={IconButtonStyleHelper.fillGrayTL14}
+            child={
+              <CustomImageView
+                svgPath={ImageConstant.imgFavorite}
+                height={heartSize - 2 * heartInset}
+                width={heartSize - 2 * heartInset}
+              />
+            }
+          />
+        </View>
+        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: v(4) }]}>{tr('lbl_cardiologists')}</Text>
+        <View style={[styles.row, { marginTop: v(10) }]}>
+          <CustomImageView
+            svgPath={ImageConstant.imgStarAmber50001}
+            height={adaptSize(12)}
+            width={adaptSize(12)}
+          />
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
+          <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_2k_reviews')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});
