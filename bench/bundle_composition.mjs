@@ -5,7 +5,7 @@
 // contain --script), its size grouped by package (node_modules/<name>) or app folder, raw and
 // gzipped (each module gzipped alone, so the sum runs above the script's own gzipped size);
 // --modules lists the largest modules themselves.
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
@@ -18,7 +18,9 @@ const why = args.find((a) => a.startsWith('--why='))?.slice('--why='.length);
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const scripts = only
-  ? readFileSync(join(dist, '_expo/static/js/web', '.'), { withFileTypes: true })
+  ? readdirSync(join(dist, '_expo/static/js/web'))
+      .filter((name) => name.endsWith('.js') && name.includes(only))
+      .map((name) => `/_expo/static/js/web/${name}`)
   : [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 
 function group(source) {
@@ -81,6 +83,11 @@ function compose(file) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 for (const src of scripts) {
   const file = join(dist, src);
+  if (!existsSync(`${file}.map`)) {
+    const code = readFileSync(file);
+    console.log(`\n${src}: ${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped (no source map)`);
+    continue;
+  }
   const { code, modules } = compose(file);
   console.log(
     `\n${src}: ${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped, ${modules.length} modules`,
