@@ -315,6 +315,7 @@ row(
   '≤ 100 ms median',
 );
 
+spawnSync('node', ['bench/offline.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_DIST: appDist } });
 // Frame pacing: its own script, which prints each run; its summary line goes in the table.
 const frames = spawnSync(process.execPath, ['bench/home_scroll.mjs'], {
   encoding: 'utf8',

@@ -41,15 +41,19 @@ export const LARGE_PHONE = { width: 428, height: 926 };
 
 /**
  * A fresh browser profile (a new installation of the app) at phone size. Console lines are
- * collected in `page.consoleLines`.
+ * collected in `page.consoleLines`. The export's service worker is kept out unless
+ * `serviceWorkers: 'allow'` is given (only the offline tests want it): the profile is a browser
+ * without service workers, so the app does not try to register one.
  */
-export async function newPhonePage(browser, viewport = PHONE) {
+export async function newPhonePage(browser, viewport = PHONE, { serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers,
   });
+  if (serviceWorkers === 'block') await context.addInitScript(() => delete Navigator.prototype.serviceWorker);
   const page = await context.newPage();
   page.consoleLines = [];
   page.on('console', (message) => page.consoleLines.push(message.text()));
@@ -105,4 +109,21 @@ export function appUnderTest() {
     return page;
   };
   return app;
+}
+
+/**
+ * The browser's back (or forward) button: one step through the session history, as the button
+ * takes it (by offset), resolving once the page has seen it. `page.goBack()` goes to an entry
+ * picked beforehand, which an app rewriting its entries at that moment may have replaced.
+ */
+export async function historyStep(page, delta = -1) {
+  await page.evaluate(
+    (step) =>
+      new Promise((done) => {
+        window.addEventListener('popstate', () => setTimeout(done, 0), { once: true });
+        setTimeout(done, 1000); // nothing to step to
+        history.go(step);
+      }),
+    delta,
+  );
 }

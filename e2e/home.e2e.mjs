@@ -86,6 +86,8 @@ describe('the home container', () => {
     await page.goBack();
     await page.getByText(EXIT_QUESTION).waitFor();
     // A tap outside the dialog leaves it up; "No" closes it and the home tab is still there.
+    // (Past the 300 ms in which a newly shown dialog takes no press at all.)
+    await page.waitForTimeout(350);
     await page.mouse.click(10, 10);
     await page.waitForTimeout(300);
     await page.getByText(EXIT_QUESTION).waitFor();

@@ -36,6 +36,8 @@ describe('paying for a booking', () => {
     await page.getByRole('button', { name: 'Pay now' }).click();
     await page.getByText('Booking success').waitFor();
     assert.equal(pathOf(page), '/payment_method_screen');
+    // A newly shown dialog takes no press for 300 ms (the second tap of a double tap).
+    await page.waitForTimeout(350);
     await page.mouse.click(8, 8);
     await page.getByText('Booking success').waitFor({ state: 'hidden' });
     assert.deepEqual(await checkedNames(page), ['Apple pay']);

@@ -1,6 +1,8 @@
-// Exports the web build afresh, then runs every end-to-end test against it in Chromium.
+// Exports the web build afresh (with its service worker), then runs every end-to-end test against
+// it in Chromium.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import { findChromium } from './browser.mjs';
 import { distDir } from './server.mjs';
 
@@ -11,17 +13,11 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  },
-);
-if (exported.status !== 0) {
-  console.error('e2e: the web export failed');
-  process.exit(exported.status ?? 1);
+try {
+  await exportWeb(distDir, { clear: true, quiet: true });
+} catch (error) {
+  console.error(`e2e: ${error.message}`);
+  process.exit(1);
 }
 
 const files = readdirSync('e2e')

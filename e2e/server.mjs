@@ -9,6 +9,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
@@ -23,15 +24,20 @@ export const distDir = process.env.E2E_DIST ?? 'dist';
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
- * Serves `root` on a free loopback port chosen by the system; resolves to { url, close }. With
- * `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
+ * Serves `root` on a free loopback port chosen by the system; resolves to { url, close, serveFrom }.
+ * With `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
+ * `serveFrom(dir)` puts another export in place of the first at the same origin.
  */
 export function serve(root = distDir, { compress = false } = {}) {
-  const base = resolve(root);
+  let base = resolve(root);
   const gzipped = new Map();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = normalize(join(base, path));
+    let file;
+    try {
+      file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://localhost').pathname)));
+    } catch {
+      file = base; // a malformed escape names no file: the app gets it
+    }
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
@@ -51,7 +57,13 @@ export function serve(root = distDir, { compress = false } = {}) {
   return new Promise((done) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      done({ url: `http://127.0.0.1:${port}`, close: () => new Promise((c) => server.close(c)) });
+      done({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((c) => server.close(c)),
+        serveFrom: (dir) => {
+          base = resolve(dir);
+        },
+      });
     });
   });
 }

@@ -1631,6 +1631,7 @@ async function main() {
     REGISTRY_FILE,
     await prettier.format(registrySource(registry), { ...options, filepath: REGISTRY_FILE }),
   );
+  (await import('./web_app_icons.mjs')).writeWebAppIcons(minifySvg(splashMark()));
   const svgCount = written.filter((w) => w.file.endsWith('.svg')).length;
   console.log(
     `${written.length} pictures (${svgCount} SVG, ${written.length - svgCount} PNG); PNG total ${(pngTotal / 1024).toFixed(0)} KB`,

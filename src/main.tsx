@@ -7,10 +7,13 @@ import { installSpaceActivation } from './core/accessibility/space_activation';
 import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { lockPortrait } from './core/utils/portrait_lock';
+import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { useAppFonts } from './theme/font_files';
+import { AppFrame } from './widgets/app_frame';
+import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
 
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
@@ -28,19 +31,24 @@ export function MyApp() {
     const gallery = require('./gallery/widget_gallery') as typeof import('./gallery/widget_gallery');
     return (
       <SafeAreaProvider>
-        <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        <AppFrame>
+          <AppNavigator pages={gallery.widgetGalleryRoutes} initialRoute={gallery.WIDGET_GALLERY_ROUTE} />
+        </AppFrame>
       </SafeAreaProvider>
     );
   }
   return (
     <SafeAreaProvider>
-      <View role="main" style={styles.root}>
-        <AppNavigator
-          pages={AppRoutes.pages}
-          initialRoute={AppRoutes.initialRoute}
-          prefetchFirst={AppRoutes.prefetchFirst}
-        />
-      </View>
+      <AppFrame>
+        <View role="main" style={styles.root}>
+          <AppNavigator
+            pages={AppRoutes.pages}
+            initialRoute={AppRoutes.initialRoute}
+            prefetchFirst={AppRoutes.prefetchFirst}
+          />
+          <UnsavedChoiceNotice />
+        </View>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
@@ -58,6 +66,7 @@ export function main(): void {
   preventSyntheticBold();
   setUpAnimationDriver();
   registerRootComponent(Root);
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

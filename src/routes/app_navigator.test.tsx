@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container, ScreenController, useBoundController } from '../core/container';
 import { goBack, openByName, route } from '../core/navigation';
+import * as lazyRoutes from '../core/navigation/lazy_route';
 import { lazyRoute } from '../core/navigation/lazy_route';
 import { renderApp, settle, stackNames } from '../test_utils/render_app';
 
@@ -48,6 +49,9 @@ describe('routes loaded on first opening', () => {
 
   test('a failed load shows a retry in place of the screen; "Try again" loads and opens it', async () => {
     const { entry, load } = flakyRoute(2);
+    // Only the opening and the retries load here: an idle prefetch would be a load of its own,
+    // at a moment that depends on how fast the test runs.
+    const idle = jest.spyOn(lazyRoutes, 'whenIdle').mockImplementation(() => () => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderApp([homeEntry, entry], '/home');
     await settle(() => openByName('/late'));
@@ -59,6 +63,7 @@ describe('routes loaded on first opening', () => {
     expect(screen.queryByText('This screen could not be loaded.')).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('The screen of "/late" could not be loaded'));
+    idle.mockRestore();
   });
 
   test('the first route may itself be loaded on demand', async () => {

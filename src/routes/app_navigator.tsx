@@ -6,6 +6,7 @@ import { useDisplayPreferences } from '../core/accessibility/display_preferences
 import { outOfReachProps } from '../core/accessibility/out_of_reach';
 import { container, FormKey, RouteContext } from '../core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
+import { topRoutePath } from '../core/navigation/navigator';
 import type { RouteEntry } from '../core/navigation';
 import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
 import {
@@ -18,7 +19,8 @@ import {
   whenIdle,
 } from '../core/navigation/lazy_route';
 import { useRouteCovered } from '../core/navigation/route_cover';
-import { installSystemBack, requestedStartRoute } from '../core/navigation/system_history';
+import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
+import { NewScreenTouchGuard } from '../core/navigation/touch_guard';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
 const Stack = createNativeStackNavigator();
@@ -94,6 +96,7 @@ function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
         ) : (
           <OpenedRoute entry={declaration} route={route} />
         )}
+        <NewScreenTouchGuard />
       </View>
     );
   }
@@ -122,15 +125,21 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
   const [startRoute] = useState(() => {
     setKnownRoutes(pages.map((p) => p.name));
     // Dialogs are opened through showDialog only; the URL never names them.
-    const requested = requestedStartRoute();
-    const name = requested && hosts.has(requested) ? requested : initialRoute;
+    const name = requestedStartRoute(new Set(hosts.keys())) ?? initialRoute;
     const first = pages.find((p) => p.name === name);
     if (first) void loadRoute(first).catch(() => undefined);
     return name;
   });
   const { reduceMotion } = useDisplayPreferences();
   const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
-  useEffect(() => installSystemBack(pressBackKey), []);
+  useEffect(
+    () =>
+      installSystemBack({
+        onBackKey: pressBackKey,
+        topPath: () => topRoutePath((name) => name === DIALOG_ROUTE, initialRoute, startRoute),
+      }),
+    [initialRoute, startRoute],
+  );
   useEffect(() => {
     let stop = () => {};
     const first = pages.find((p) => p.name === startRoute);
@@ -144,7 +153,10 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
-      onStateChange={(state) => container.releaseRoutesNotIn(liveRouteKeys(state))}
+      onStateChange={(state) => {
+        container.releaseRoutesNotIn(liveRouteKeys(state));
+        syncSystemHistory();
+      }}
     >
       <Stack.Navigator
         initialRouteName={startRoute}

@@ -24,6 +24,7 @@ import { BoxConstraints, constraintsStyle, Insets } from './geometry';
 import { caretOfChange, placeCaret } from './edit_caret';
 import { caretAfterFormatting, editEndOffset } from './formatted_caret';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
+import { askForEmailKeyboard, emailKeyboard } from './typed_text_input';
 
 /** A line of an outline. */
 export interface BorderSide {
@@ -105,7 +106,7 @@ interface KeyboardProps {
 const KEYBOARDS: Record<TextInputType, KeyboardProps> = {
   text: { inputMode: 'text' },
   multiline: { inputMode: 'text' },
-  emailAddress: { inputMode: 'email', autoCapitalize: 'none', autoComplete: 'email', autoCorrect: false },
+  emailAddress: emailKeyboard,
   number: { inputMode: 'numeric' },
   phone: { inputMode: 'tel', autoComplete: 'tel' },
   name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name' },
@@ -187,6 +188,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(
   const [focusable] = useState<FocusableField>(() => ({ focus: () => inputRef.current?.focus() }));
   const focusOrder = form?.focusOrder;
   useEffect(() => focusOrder?.add(focusable), [focusOrder, focusable]);
+
+  // The validator sees the text as typed, blanks and all (see `emailKeyboard`).
+  useLayoutEffect(() => {
+    if (textInputType === 'emailAddress') askForEmailKeyboard(inputRef.current);
+  });
 
   // Asked once, as the field is first shown.
   const autofocusAsked = useRef(autofocus);

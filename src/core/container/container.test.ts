@@ -85,4 +85,17 @@ describe('DependencyContainer', () => {
     jest.runAllTimers();
     expect(counter.events).toEqual(['init', 'close']);
   });
+
+  test("a controller's timers end with its route: pending ones never fire, later ones never start", () => {
+    c.withOwner('route-a', () => c.lazyPut(Counter, () => new Counter()));
+    const counter = c.find(Counter);
+    const fired: string[] = [];
+    counter.startTimer(() => fired.push('early'), 1000);
+    counter.startTimer(() => fired.push('late'), 3000);
+    jest.advanceTimersByTime(1000);
+    c.releaseRoutesNotIn(new Set());
+    counter.startTimer(() => fired.push('after close'), 10);
+    jest.runAllTimers();
+    expect(fired).toEqual(['early']);
+  });
 });

@@ -5,6 +5,7 @@
  * its constructor); views are observers, so a change of that state is the update.
  */
 export abstract class ScreenController {
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
   /** Runs once, when the container creates this controller on its first look-up. */
@@ -20,10 +21,25 @@ export abstract class ScreenController {
     return this.closed;
   }
 
+  /**
+   * A one-shot timer that belongs to this controller's route: it never fires once the route has
+   * left the stack (nor when started after that).
+   */
+  startTimer(action: () => void, ms: number): void {
+    if (this.closed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+
   /** Called by the container when the controller is deleted. */
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.onClose();
   }
 }

@@ -7,7 +7,7 @@ import { outOfReachProps } from '../accessibility/out_of_reach';
 import { RouteContext } from '../container';
 import { currentRouteName, goBack, navigationRef, pressBackKey } from './navigator';
 import { useRouteCovered } from './route_cover';
-import { recordPushOfSamePath } from './system_history';
+import { NewScreenTouchGuard } from './touch_guard';
 
 /** The route that shows dialogs over the current screen; it is not one of the application's screens. */
 export const DIALOG_ROUTE = '/dialog';
@@ -39,7 +39,6 @@ export function showDialog(content: () => ReactNode, options: DialogOptions = {}
   const id = nextId++;
   requests.set(id, { content, ...options });
   navigationRef.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
-  recordPushOfSamePath();
 }
 
 /** Closes the dialog on top (the same as going back one route). */
@@ -93,6 +92,7 @@ export function DialogHost({ route }: DialogHostProps) {
         >
           {request.content()}
         </View>
+        <NewScreenTouchGuard />
       </View>
     </RouteContext.Provider>
   );

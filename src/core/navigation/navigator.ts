@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, ParamListBase, StackActions } from '@react-navigation/native';
 import type { AppRouteName } from './route_name';
 import { BackKeyOutcome, handleBackKey } from './back_key';
-import { recordPop, recordPush } from './system_history';
 
 /** The application's one root navigator. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -32,7 +31,6 @@ export function openByName(name: string): void {
   }
   if (currentRouteName() === name) return;
   navigationRef.dispatch(StackActions.push(name));
-  recordPush(name);
 }
 
 /** Pushes a route of the table by its (checked) name. */
@@ -44,7 +42,6 @@ export function open(name: AppRouteName): void {
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.dispatch(StackActions.pop());
-  recordPop();
 }
 
 /** The system back key: intercepted by the top screen, or a pop, or nothing on the bottom route. */
@@ -54,4 +51,25 @@ export function pressBackKey(): BackKeyOutcome {
     canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
     pop: () => navigationRef.dispatch(StackActions.pop()),
   });
+}
+
+/**
+ * The URL path of the top route: its name, or for a route that keeps the URL of the screen below
+ * (a dialog) that screen's. `rootRoute` is the route shown at "/"; `startRoute` stands for the
+ * stack until the navigator is ready.
+ */
+export function topRoutePath(
+  keepsPathBelow: (name: string) => boolean,
+  rootRoute: string,
+  startRoute: string,
+): string {
+  const routes = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routes ?? [])
+    : [{ name: startRoute }];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const name = routes[i].name;
+    if (keepsPathBelow(name)) continue;
+    return name === rootRoute ? '/' : name;
+  }
+  return '/';
 }

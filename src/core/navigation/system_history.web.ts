@@ -1,114 +1,115 @@
 import type { BackKeyOutcome } from './back_key';
+import { routeFromPath } from './url_path';
 
 /**
- * The browser's history mirrors the navigation stack: every route has one history entry whose
- * path is its route name, and the browser's back button is the system back key.
+ * The browser's back button is the system back key, and the address bar shows the top route.
  *
- * Below the first route sits a guard entry, so that a back press on the first route reaches the
- * app too instead of leaving it. When the back key is intercepted (or there is nothing to pop)
- * the entry the browser just left is pushed again: the user stays where they were and the next
- * back press is handled the same way.
+ * The app keeps a run of interchangeable entries of its own in the browser's session history and
+ * stands on one of them; it never walks the history itself. Whenever the stack changes, the
+ * current entry's URL is rewritten in place to the top route's path. A step down the run (a back
+ * press) is one system back key (an interceptor's choice, a pop, or nothing on the bottom route);
+ * a step up (forward) changes nothing but the URL shown. So
+ *  - backs, forwards and quick sequences of them never reload the page or race with the app;
+ *  - an intercepting screen keeps intercepting, and repeated backs stay in the app;
+ *  - the forward button never reaches a screen that is gone.
  *
- * `history.back()` is asynchronous, so changes asked for while one is under way wait for it.
+ * The run below the current entry is topped up to `RESERVE` entries during the user's presses and
+ * key strokes. Chromium's back button skips the entries a page adds without a user activation,
+ * all of the page's entries at once; entries added on a press stay reachable. Only after `LOW`
+ * backs in a row with no press between them is the run topped up without one.
  */
+const RESERVE = 12;
+/** Below this many, the run is topped up at once, even without an activation. */
+const LOW = 6;
+
 interface EntryState {
-  appDepth: number;
+  /** Marks the app's entries, made by this load of the page. */
+  zelora: string;
+  /** The entry's place in the run, 0 at the bottom. */
+  index: number;
 }
 
-let paths: string[] = [];
-let pendingPops = 0;
-let queued: (() => void)[] = [];
 let installed = false;
+/** Tells this load's entries from those of an earlier load of the page. */
+const load = `${Date.now()}-${Math.random()}`;
+/** The index of the entry the browser is on. */
+let position = 0;
+let topPath: () => string = () => '/';
 
-function depth(): number {
-  return paths.length - 1;
+function ownState(value: unknown): EntryState | undefined {
+  const state = value as Partial<EntryState> | null;
+  return state && state.zelora === load && typeof state.index === 'number'
+    ? (state as EntryState)
+    : undefined;
 }
 
-function stateAt(appDepth: number): EntryState {
-  return { appDepth };
+/** Pushes entries until `RESERVE` lie below the current one. */
+function topUp(): void {
+  const path = topPath();
+  while (position < RESERVE) {
+    position += 1;
+    window.history.pushState({ zelora: load, index: position } satisfies EntryState, '', path);
+  }
 }
 
-function whenSettled(change: () => void): void {
-  if (pendingPops > 0) queued.push(change);
-  else change();
-}
-
-function flushQueued(): void {
-  while (pendingPops === 0 && queued.length > 0) queued.shift()!();
-}
-
-export function requestedStartRoute(): string | undefined {
+/**
+ * The route the page's URL names, or undefined when it names none (the root, an unknown or
+ * malformed path): the app then starts at its initial route.
+ */
+export function requestedStartRoute(known: ReadonlySet<string>): string | undefined {
   if (typeof window === 'undefined') return undefined;
-  const path = decodeURIComponent(window.location.pathname);
-  return path === '/' ? undefined : path;
+  return routeFromPath(window.location.pathname, known);
 }
 
-export function installSystemBack(onBackKey: () => BackKeyOutcome): () => void {
+export interface SystemBackOptions {
+  onBackKey: () => BackKeyOutcome;
+  /** The URL path of the top route. */
+  topPath: () => string;
+}
+
+export function installSystemBack(options: SystemBackOptions): () => void {
   if (typeof window === 'undefined' || installed) return () => {};
   installed = true;
-  const startPath = window.location.pathname;
-  paths = [startPath];
-  window.history.replaceState(stateAt(-1), '', startPath);
-  window.history.pushState(stateAt(0), '', startPath);
+  topPath = options.topPath;
+  position = 0;
+  window.history.replaceState({ zelora: load, index: 0 } satisfies EntryState, '', topPath());
+  topUp();
 
   const onPopState = (event: PopStateEvent) => {
-    if (pendingPops > 0) {
-      pendingPops -= 1;
-      flushQueued();
+    const state = ownState(event.state);
+    if (state === undefined) {
+      // An entry the app did not make: stand on a run of its own again.
+      position = 0;
+      window.history.replaceState({ zelora: load, index: 0 } satisfies EntryState, '', topPath());
+      topUp();
       return;
     }
-    const target = (event.state as EntryState | null)?.appDepth ?? -1;
-    if (target >= depth()) {
-      // A forward step (or a foreign entry): go back to where the app is.
-      pendingPops += 1;
-      window.history.go(depth() - target);
-      return;
-    }
-    const left = paths[depth()];
-    if (onBackKey() === 'popped') {
-      paths.pop();
-      return;
-    }
-    window.history.pushState(stateAt(depth()), '', left);
+    const wentBack = state.index < position;
+    position = state.index;
+    if (wentBack) options.onBackKey();
+    syncSystemHistory();
+    // Running low: quick backs already on their way must still land on entries of the app.
+    if (position < LOW) topUp();
   };
+  // A press or a key stroke carries the user's activation: entries added then stay reachable.
+  const onActivation = () => {
+    const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+    if (position < RESERVE && (activation?.isActive ?? true)) topUp();
+  };
+  const activations = ['pointerup', 'keyup', 'touchend'] as const;
   window.addEventListener('popstate', onPopState);
+  for (const type of activations) window.addEventListener(type, onActivation, true);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    for (const type of activations) window.removeEventListener(type, onActivation, true);
     installed = false;
   };
 }
 
-export function recordPush(name: string): void {
+/** Puts the top route's path into the address bar; called after every change of the stack. */
+export function syncSystemHistory(): void {
   if (!installed) return;
-  whenSettled(() => {
-    paths.push(name);
-    window.history.pushState(stateAt(depth()), '', name);
-  });
-}
-
-/** A route over the current one that keeps its URL (a dialog). */
-export function recordPushOfSamePath(): void {
-  if (!installed) return;
-  whenSettled(() => {
-    paths.push(paths[depth()] ?? window.location.pathname);
-    window.history.pushState(stateAt(depth()), '', paths[depth()]);
-  });
-}
-
-export function recordPop(): void {
-  if (!installed) return;
-  whenSettled(() => {
-    if (paths.length <= 1) return;
-    paths.pop();
-    pendingPops += 1;
-    window.history.back();
-  });
-}
-
-/** Forgets the recorded history. For tests. */
-export function resetHistoryForTests(): void {
-  paths = [];
-  pendingPops = 0;
-  queued = [];
-  installed = false;
+  const path = topPath();
+  if (window.location.pathname === path) return;
+  window.history.replaceState({ zelora: load, index: position } satisfies EntryState, '', path);
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefUtils } from './pref_utils';
+import { dismissUnsavedChoice, unsavedChoice } from './unsaved_choice';
 
 describe('PrefUtils', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     PrefUtils.resetForTests();
+    dismissUnsavedChoice();
   });
 
   test.each([
@@ -55,5 +57,50 @@ describe('PrefUtils', () => {
     await expect(prefs.setLogin(false)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
+  });
+
+  describe('with a store that refuses writes', () => {
+    const refuse = (method: 'setItem' | 'removeItem') =>
+      jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    test.each([
+      ['log-out, the entry can be removed', (p: PrefUtils) => p.setLogin(true), ['setItem'], false, null],
+      [
+        'log-out, nothing can be changed',
+        (p: PrefUtils) => p.setLogin(true),
+        ['setItem', 'removeItem'],
+        true,
+        'false',
+      ],
+      ['log-in', (p: PrefUtils) => p.setLogin(false), ['setItem'], true, 'false'],
+      ['the introduction', (p: PrefUtils) => p.setIntro(), ['setItem'], true, 'false'],
+    ] as const)('%s: notice shown %s', async (_label, write, refused, notice, loginLeft) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await AsyncStorage.setItem('login', 'false');
+      const prefs = new PrefUtils();
+      for (const method of refused) refuse(method);
+      await write(prefs);
+      expect(unsavedChoice.get()).toBe(notice);
+      log.mockRestore();
+      expect(await AsyncStorage.getItem('login')).toBe(loginLeft);
+    });
+
+    test('after a refused log-out whose entry was removed, the next start reads logged out', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await AsyncStorage.setItem('login', 'false');
+      refuse('setItem');
+      await new PrefUtils().setLogin(true);
+      log.mockRestore();
+      PrefUtils.resetForTests();
+      expect(await new PrefUtils().getLogin()).toBe(true);
+    });
+
+    test('writes the device keeps show no notice', async () => {
+      const prefs = new PrefUtils();
+      await prefs.setIntro();
+      await prefs.setLogin(false);
+      await prefs.setLogin(true);
+      expect(unsavedChoice.get()).toBe(false);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '../container';
+import { reportUnsavedChoice } from './unsaved_choice';
 
 /**
  * The loaded preference store: a snapshot of every entry, plus writes that go through to the
@@ -18,12 +19,27 @@ export class PreferenceStore {
     return typeof value === 'string' ? value : undefined;
   }
 
-  async setBool(key: string, value: boolean): Promise<void> {
+  /** Answers whether the device kept the value; this process reads it either way. */
+  async setBool(key: string, value: boolean): Promise<boolean> {
     this.entries.set(key, value);
     try {
       await AsyncStorage.setItem(key, JSON.stringify(value));
+      return true;
     } catch (error) {
       console.log(`Could not save the preference "${key}": ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Removes the entry; answers whether the device dropped it. */
+  async remove(key: string): Promise<boolean> {
+    this.entries.delete(key);
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch (error) {
+      console.log(`Could not remove the preference "${key}": ${String(error)}`);
+      return false;
     }
   }
 }
@@ -76,10 +92,10 @@ export class PrefUtils {
     void requestStore();
   }
 
-  /** Marks the introduction as seen. */
+  /** Marks the introduction as seen. A write the device refuses is shown to the user. */
   async setIntro(): Promise<void> {
     const store = await requestStore();
-    await store.setBool('intro', false);
+    if (!(await store.setBool('intro', false))) reportUnsavedChoice();
   }
 
   /** True while the introduction still has to be shown. */
@@ -88,10 +104,15 @@ export class PrefUtils {
     return store.getBool('intro') ?? true;
   }
 
-  /** `true` means logged out. */
+  /**
+   * `true` means logged out. When the device refuses a log-out, the entry is removed instead (an
+   * absent flag reads as logged out); a write that still fails is shown to the user.
+   */
   async setLogin(value: boolean): Promise<void> {
     const store = await requestStore();
-    await store.setBool('login', value);
+    if (await store.setBool('login', value)) return;
+    if (value && (await store.remove('login'))) return;
+    reportUnsavedChoice();
   }
 
   /** True while no user is logged in. */

@@ -1,6 +1,9 @@
 import { useContext } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_canvas';
+import type { FrameSize } from './phone_frame';
+import { frameOf } from './screen_frame';
 
 /**
  * Responsive sizing. Every layout was drawn on one design canvas; each length is written in
@@ -8,9 +11,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
  * that the most recent screen build recorded.
  */
 
-/** The design canvas, in design units. */
-export const DESIGN_WIDTH = 428.0;
-export const DESIGN_HEIGHT = 926.0;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 /** The logical screen size and the parts of it taken by system bars and cut-outs (logical pixels). */
 export interface ScreenMetrics {
@@ -24,7 +25,7 @@ export interface ScreenMetrics {
 let current: ScreenMetrics | undefined;
 
 function windowMetrics(): ScreenMetrics {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = frameOf(Dimensions.get('window'));
   const insets = initialWindowMetrics?.insets;
   return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
 }
@@ -62,10 +63,18 @@ export function resetScreenMetricsForTests(): void {
  * `SafeAreaProvider` the padding counts as zero.
  */
 export function useSizeMetrics(): ScreenMetrics {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   recordScreenMetrics(width, height, insets?.top ?? 0, insets?.bottom ?? 0);
   return getScreenMetrics();
+}
+
+/**
+ * The size of the screen the app is laid out on: the window on a phone; in a browser window that
+ * is not phone-shaped, the phone-sized column the app is shown in. Follows resizes.
+ */
+export function useFrameDimensions(): FrameSize {
+  return frameOf(useWindowDimensions());
 }
 
 /** The height left between the top and bottom view padding. */

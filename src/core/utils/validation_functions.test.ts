@@ -1,4 +1,5 @@
 import { describe, expect, test } from '@jest/globals';
+import * as fc from 'fast-check';
 import {
   cardNumberValidator,
   codeValidator,
@@ -116,5 +117,49 @@ describe('the confirm-password validator', () => {
     ['x', 'x', undefined],
   ])('%p against %p -> %p', (confirmation, newPassword, expected) => {
     expect(confirmPasswordValidator(confirmation, newPassword)).toBe(expected);
+  });
+});
+
+describe('the simple e-mail rule, matched without the pattern', () => {
+  // The rule as written: the matcher must accept exactly what this accepts.
+  const SIMPLE_EMAIL_PATTERN = new RegExp(String.raw`^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$`);
+  const accepts = (text: string) => emailValidator(text) === undefined;
+
+  // Texts built from the pieces the rule cares about, so that near-misses are common.
+  const piece = fc.constantFrom('a', 'Z', 'q', '.', '@', '1', '-', ' ', '\n', '\r', '\u2028', 'é', '_', '!');
+  const letters = fc.stringMatching(/^[a-zA-Z]{1,4}$/);
+  const candidate = fc.oneof(
+    fc.array(piece, { maxLength: 14 }).map((parts) => parts.join('')),
+    fc
+      .tuple(
+        fc.string({ maxLength: 6, unit: 'binary' }),
+        fc.array(fc.oneof(letters, fc.constant('.'), piece), { minLength: 1, maxLength: 6 }),
+      )
+      .map(([local, domain]) => `${local}@${domain.join('')}`),
+    fc
+      .tuple(
+        fc.oneof(
+          fc.string({ minLength: 1, maxLength: 4 }),
+          fc.array(piece, { minLength: 1, maxLength: 4 }).map((parts) => parts.join('')),
+        ),
+        letters,
+        letters,
+        fc.option(letters),
+      )
+      .map(([local, a, b, c]) => `${local}@${a}.${b}${c === null ? '' : `.${c}`}`),
+  );
+
+  test('accepts exactly the addresses the pattern accepts (1,000 generated texts)', () => {
+    fc.assert(
+      fc.property(candidate, (text) => {
+        expect(accepts(text)).toBe(text.length > 0 && SIMPLE_EMAIL_PATTERN.test(text));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('a long near-miss is refused', () => {
+    expect(accepts(`a@b.${'x'.repeat(100_000)}!`)).toBe(false);
+    expect(accepts(`a@b.${'x'.repeat(100_000)}`)).toBe(true);
   });
 });

@@ -15,7 +15,24 @@ const STRONG_PASSWORD_PATTERN = new RegExp(
   String.raw`^(?=.*?[A-Z])(?=(.*[a-z]){1,})(?=(.*[\d]){1,})(?=(.*[\W]){1,})(?!.*\s).{8,}$`,
 );
 const DIGITS_PATTERN = /^\d+$/;
-const SIMPLE_EMAIL_PATTERN = new RegExp(String.raw`^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$`);
+
+const LETTERS = /^[a-zA-Z]+$/;
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+/**
+ * The simple e-mail rule, `^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$`, matched in linear
+ * time (the pattern itself backtracks quadratically on a long run of letters that fails at its
+ * end). The part after the last at sign holds no at sign, so it is the domain: letters, a dot and
+ * two or more letters, or three groups of letters joined by two dots. Before it: one or more
+ * characters, none a line break.
+ */
+function matchesSimpleEmail(text: string): boolean {
+  const at = text.lastIndexOf('@');
+  if (at < 1 || LINE_BREAK.test(text.slice(0, at))) return false;
+  const labels = text.slice(at + 1).split('.');
+  if (!labels.every((label) => LETTERS.test(label))) return false;
+  return labels.length === 3 || (labels.length === 2 && labels[1].length >= 2);
+}
 
 function isEmpty(value: string | null | undefined): value is null | undefined | '' {
   return value === null || value === undefined || value.length === 0;
@@ -42,13 +59,13 @@ export function isNumeric(value: string | null | undefined): boolean {
 
 /** Whether the whole text matches the simple e-mail pattern (letters and one or two dots after the at sign). */
 export function isSimpleEmail(value: string | null | undefined): boolean {
-  return !isEmpty(value) && SIMPLE_EMAIL_PATTERN.test(value);
+  return !isEmpty(value) && matchesSimpleEmail(value);
 }
 
 /** The e-mail rule of the log-in, forgot-password and sign-up screens. */
 export const emailValidator: Validator = (value) => {
   if (isEmpty(value)) return 'Please enter email address.';
-  if (!SIMPLE_EMAIL_PATTERN.test(value)) return 'Please enter a valid email address';
+  if (!matchesSimpleEmail(value)) return 'Please enter a valid email address';
   return undefined;
 };
 

@@ -14,9 +14,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 describe('the English table', () => {
-  test('holds 308 keys, each lbl_ or msg_ and lower case', () => {
+  // The design's 308 keys, and the notice of a choice the device could not keep.
+  test('holds 309 keys, each lbl_ or msg_ and lower case', () => {
     const keys = Object.keys(enUs);
-    expect(keys).toHaveLength(308);
+    expect(keys).toHaveLength(309);
     expect(keys.filter((key) => !/^(lbl|msg)_[a-z0-9_]+$/.test(key))).toEqual([]);
   });
 

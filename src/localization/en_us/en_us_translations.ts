@@ -326,6 +326,7 @@ export const enUs = {
   msg_check_your_app_s: "Check your app's UI from the below demo screens of your app.",
   msg_network_err: 'Network Error',
   msg_something_went_wrong: 'Something Went Wrong!',
+  msg_this_device_could: 'This device could not remember that choice',
 };
 
 /** A key of the translation table. */

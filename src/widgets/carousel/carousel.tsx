@@ -7,11 +7,11 @@ import {
   Platform,
   StyleProp,
   StyleSheet,
-  useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
 import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
+import { useFrameDimensions } from '../../core/utils/size_utils';
 import { HIGH_CONTRAST } from '../../theme/theme_helper';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
@@ -256,7 +256,7 @@ export function Carousel({
   testID,
   accessibilityLabel,
 }: CarouselProps) {
-  const window = useWindowDimensions();
+  const window = useFrameDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const width = givenWidth ?? measuredWidth ?? window.width;
   const itemWidth = width * viewportFraction;

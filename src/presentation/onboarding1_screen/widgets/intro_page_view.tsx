@@ -5,9 +5,9 @@ import {
   GestureResponderEvent,
   LayoutChangeEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
+import { useFrameDimensions } from '../../../core/utils/size_utils';
 
 /** Drives an `IntroPageView`: where it stands (in pages) and how it moves. */
 export class PageController {
@@ -80,7 +80,7 @@ const SETTLE_MS = 250;
  * viewport's middle is the current one; each change of it is reported once.
  */
 export function IntroPageView({ controller, count, onPageChanged, renderPage }: IntroPageViewProps) {
-  const window = useWindowDimensions();
+  const window = useFrameDimensions();
   const [width, setWidth] = useState(window.width);
   const reported = useRef(Math.round(controller.value));
   const latestOnPageChanged = useRef(onPageChanged);

@@ -16,7 +16,8 @@ export class SplashController extends ScreenController {
     const isLogin = await store.getLogin();
     const isIntro = await store.getIntro();
     console.log(`isLogin=============${isLogin}`);
-    setTimeout(() => {
+    // The timer ends with the splash route: a splash left within the 3 s decides nothing.
+    this.startTimer(() => {
       if (isIntro) {
         open('/onboarding1_screen');
       } else if (isLogin) {
