@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,23 +6,14 @@ import { watchDisplayPreferences } from './core/accessibility/display_preference
 import { installSpaceActivation } from './core/accessibility/space_activation';
 import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
+import { lockPortrait } from './core/utils/portrait_lock';
 import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
 import { preventSyntheticBold } from './theme/font_faces';
 import { useAppFonts } from './theme/font_files';
 import { AppFrame } from './widgets/app_frame';
-import { preloadPictures } from './widgets/picture_source';
 import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
-
-/** Locks the screen to upright portrait; a platform that cannot lock (a desktop browser) goes on. */
-async function lockPortrait(): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch {
-    // The orientation stays as the platform has it.
-  }
-}
 
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
@@ -51,7 +41,11 @@ export function MyApp() {
     <SafeAreaProvider>
       <AppFrame>
         <View role="main" style={styles.root}>
-          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+          <AppNavigator
+            pages={AppRoutes.pages}
+            initialRoute={AppRoutes.initialRoute}
+            prefetchFirst={AppRoutes.prefetchFirst}
+          />
           <UnsavedChoiceNotice />
         </View>
       </AppFrame>
@@ -70,7 +64,6 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
-  preloadPictures();
   setUpAnimationDriver();
   registerRootComponent(Root);
   registerServiceWorker();

@@ -13,6 +13,7 @@ import {
   isLazyRoute,
   loadedRoute,
   loadRoute,
+  prefetchOrder,
   prefetchRoutes,
   RouteDeclaration,
   whenIdle,
@@ -110,6 +111,8 @@ function liveRouteKeys(state: NavigationState | undefined): Set<string> {
 interface AppNavigatorProps {
   pages: readonly RouteDeclaration[];
   initialRoute: string;
+  /** Routes whose code is fetched first when idle, in this order; the rest follow. */
+  prefetchFirst?: readonly string[];
 }
 
 /**
@@ -117,7 +120,7 @@ interface AppNavigatorProps {
  * alone; otherwise the initial route opens. The first route's code is asked for at once; once it
  * has been shown, the other routes' code is loaded while the app is idle.
  */
-export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNavigatorProps) {
   const [hosts] = useState(() => new Map(pages.map((entry) => [entry.name, makeRouteHost(entry)])));
   const [startRoute] = useState(() => {
     setKnownRoutes(pages.map((p) => p.name));
@@ -141,11 +144,11 @@ export function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
     let stop = () => {};
     const first = pages.find((p) => p.name === startRoute);
     const started = (first ? loadRoute(first) : Promise.resolve()).finally(() => {
-      stop = prefetchRoutes(pages, whenIdle);
+      stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst), whenIdle);
     });
     void started.catch(() => undefined);
     return () => stop();
-  }, [pages, startRoute]);
+  }, [pages, startRoute, prefetchFirst]);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -1,4 +1,4 @@
-import { isLazyRoute, loadedRoute, loadRoute } from '../core/navigation/lazy_route';
+import { isLazyRoute, loadedRoute, loadRoute, prefetchOrder } from '../core/navigation/lazy_route';
 import { AppRouteName, AppRoutes, routeNames } from './app_routes';
 
 describe('the route table', () => {
@@ -25,5 +25,13 @@ describe('the route table', () => {
       expect(entry.name).toBe(declaration.name);
       expect(loadedRoute(declaration)).toBe(entry);
     }
+  });
+
+  test('prefetching takes the likely next screens first, then every other route once in table order', () => {
+    const order = prefetchOrder(AppRoutes.pages, AppRoutes.prefetchFirst).map((entry) => entry.name);
+    expect(order.slice(0, AppRoutes.prefetchFirst.length)).toEqual([...AppRoutes.prefetchFirst]);
+    expect([...order].sort()).toEqual([...routeNames].sort());
+    const rest = order.slice(AppRoutes.prefetchFirst.length);
+    expect(rest).toEqual(routeNames.filter((name) => !AppRoutes.prefetchFirst.includes(name)));
   });
 });

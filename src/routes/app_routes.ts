@@ -156,4 +156,25 @@ export class AppRoutes {
   static readonly initialRoute: AppRouteName = '/initialRoute';
   /** The route table, in the order of `routeNames`. */
   static readonly pages: readonly AppRouteDeclaration[] = routeNames.map(declaration);
+
+  /**
+   * The screens a tap on the first screens (splash, introduction, log-in, home) most likely
+   * opens: their code is fetched first once the app is idle, the rest in table order.
+   */
+  static readonly prefetchFirst: readonly AppRouteName[] = [
+    '/onboarding1_screen',
+    '/log_in_screen',
+    '/home_container_screen',
+    '/notifications_screen',
+    '/doctor_details_screen',
+    '/categorie_screen',
+    '/nearby_doctor_screen',
+    '/search_screen',
+    '/avaliable_doctors_screen',
+    '/onboarding2_screen',
+    '/log_in_active_screen',
+    '/log_in_with_error_screen',
+    '/sign_up_screen',
+    '/forgot_password_screen',
+  ];
 }

@@ -8,9 +8,6 @@ export function pictureKit(): PictureKit | Promise<PictureKit> {
   return kit;
 }
 
-/** Asks for the pictures ahead of their first use; nothing to do where they are at hand. */
-export function preloadPictures(): void {}
-
 /** The picture kit, or undefined while it is on its way (the web's first screen only). */
 export function usePictureKit(): PictureKit | undefined {
   const [found, setFound] = useState(() => {

@@ -8,8 +8,9 @@ let loading: Promise<PictureKit> | undefined;
 
 /**
  * On the web the SVG renderer and the pictures' SVG texts are a script of their own, asked for
- * as the app starts (`preloadPictures`), so that the entry script holds none of them and the
- * first screen's text never waits for them. A failed fetch is tried again on the next call.
+ * by the first picture shown, so that the entry script holds none of them and neither the first
+ * screen's text nor its script shares the network with them. A failed fetch is tried again on
+ * the next call.
  */
 export function pictureKit(): PictureKit | Promise<PictureKit> {
   if (kit) return kit;
@@ -21,10 +22,6 @@ export function pictureKit(): PictureKit | Promise<PictureKit> {
     },
   );
   return loading;
-}
-
-export function preloadPictures(): void {
-  void Promise.resolve(pictureKit()).catch(() => undefined);
 }
 
 /** The picture kit, or undefined while it is on its way; the view re-renders when it arrives. */

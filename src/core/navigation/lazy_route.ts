@@ -91,6 +91,24 @@ export function prefetchRoutes(
 }
 
 /**
+ * The route table reordered for prefetching: the routes named in `first` (the screens a tap on
+ * the first screens most likely opens) in that order, then every other route in table order.
+ */
+export function prefetchOrder<T extends RouteDeclaration>(
+  entries: readonly T[],
+  first: readonly string[],
+): T[] {
+  const rank = (entry: T) => {
+    const at = first.indexOf(entry.name);
+    return at < 0 ? first.length : at;
+  };
+  return entries
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => rank(a.entry) - rank(b.entry) || a.index - b.index)
+    .map((e) => e.entry);
+}
+
+/**
  * Runs `work` once the app is idle (after the frames in progress have been drawn), or after at
  * most two seconds; returns a function that cancels it.
  */
