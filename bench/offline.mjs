@@ -35,8 +35,23 @@ async function visit(page, network) {
   await page.goto(`${server.url}/`, { waitUntil: 'commit' });
   await page.getByText(SPLASH_TEXT, { exact: true }).waitFor({ timeout: 60_000 });
   const text = Date.now() - start;
+  // The paint entry can be recorded a moment after the text is found: wait for it (buffered).
   const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () =>
+      new Promise((done) => {
+        const seen = (entries) => entries.find((e) => e.name === 'first-contentful-paint');
+        const now = seen(performance.getEntriesByType('paint'));
+        if (now) return done(now.startTime);
+        const observer = new PerformanceObserver((list) => {
+          const entry = seen(list.getEntries());
+          if (entry) {
+            observer.disconnect();
+            done(entry.startTime);
+          }
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(NaN), 5000);
+      }),
   );
   return { paint: Math.round(paint), text };
 }
@@ -58,7 +73,11 @@ async function firstAndRepeat(network) {
   return { firstVisit, repeatVisit };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The median of the runs that gave a figure (a run whose browser recorded no paint is left out). */
+const median = (values) => {
+  const kept = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return kept.length ? kept[Math.floor(kept.length / 2)] : NaN;
+};
 
 const server = await serve(dir, { compress: true });
 const browser = await launchBrowser();
