@@ -1,54 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
-import { newPhonePage, seedPreferences, appUnderTest } from './browser.mjs';
+import { appRouteNames, appUnderTest, newPhonePage, seedPreferences } from './browser.mjs';
 
 // Every screen, audited as it opens with the introduction seen and a user logged in: first in
 // the default look, then after the system asks for more contrast (the app switches its palette
 // while the screen is open).
-const ROUTES = [
-  '/splash_screen',
-  '/onboarding1_screen',
-  '/onboarding2_screen',
-  '/log_in_screen',
-  '/log_in_with_error_screen',
-  '/log_in_active_screen',
-  '/sign_up_screen',
-  '/forgot_password_screen',
-  '/verifications_screen',
-  '/reset_password_screen',
-  '/reset_password_success_screen',
-  '/home_container_screen',
-  '/categorie_screen',
-  '/nearby_doctor_screen',
-  '/avaliable_doctors_screen',
-  '/search_screen',
-  '/doctor_details_screen',
-  '/book_appointment_screen',
-  '/patient_details_screen',
-  '/payment_method_screen',
-  '/opoment_booking_success_screen',
-  '/appointment_screen',
-  '/appointment_details_screen',
-  '/favorite_screen',
-  '/chat_tab_container_screen',
-  '/chat_details_screen',
-  '/call_screen',
-  '/videocall_screen',
-  '/add_review_screen',
-  '/all_reviews_screen',
-  '/my_profile_screen',
-  '/edit_profile_screen',
-  '/my_cards_screen',
-  '/add_new_card_screen',
-  '/add_new_card_active_screen',
-  '/settings_screen',
-  '/notifications_screen',
-  '/privacy_policy_screen',
-  '/help_center_screen',
-  '/log_out_screen',
-  '/app_navigation_screen',
-];
+// '/initialRoute' is the splash under another name.
+const ROUTES = appRouteNames().filter((name) => name !== '/initialRoute');
 
 // In the default look the palette's primary blue under white text measures 3.11:1 and its
 // #888888 grey on white 3.54:1, short of 4.5:1: those are the product's own colours, so colour

@@ -1,5 +1,5 @@
 // Launches the system's Chromium (never a downloaded one) for the end-to-end tests.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -126,4 +126,13 @@ export async function historyStep(page, delta = -1) {
       }),
     delta,
   );
+}
+
+/** Every route name of the route table, read from its module (the e2e tests run as plain Node). */
+export function appRouteNames() {
+  const source = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8');
+  const list = source.slice(source.indexOf('export const routeNames'), source.indexOf('] as const'));
+  const names = [...list.matchAll(/'(\/\w+)'/g)].map((m) => m[1]);
+  if (names.length < 40) throw new Error(`the route table names only ${names.length} routes`);
+  return names;
 }

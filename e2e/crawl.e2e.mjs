@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { appUnderTest, historyStep, newPhonePage, seedPreferences } from './browser.mjs';
+import { appRouteNames, appUnderTest, historyStep, newPhonePage, seedPreferences } from './browser.mjs';
 
 const app = appUnderTest();
 
-/** Every route name of the route table. */
-const ROUTES = (() => {
-  const source = readFileSync(new URL('../src/routes/route_names.ts', import.meta.url), 'utf8');
-  const list = source.slice(source.indexOf('export const routeNames'), source.indexOf('] as const'));
-  const names = [...list.matchAll(/'(\/\w+)'/g)].map((m) => m[1]);
-  if (names.length < 40) throw new Error(`the route table names only ${names.length} routes`);
-  return names;
-})();
+const ROUTES = appRouteNames();
 
 const CONTROLS =
   '[role=button], [role=tab], [role=radio], [role=switch], [role=checkbox], [role=link], [role=menuitem], input, textarea';
