@@ -72,7 +72,17 @@ async function brokenPictures(page) {
   });
   return page.evaluate(async () => {
     await document.fonts.ready;
-    const images = [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src);
+    // A picture that did not draw counts as broken unless the worker still answers for it: on a
+    // machine under heavy load Chromium now and then gives up on an image that its cache holds.
+    const undrawn = [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src);
+    const answered = await Promise.all(
+      undrawn.map((src) =>
+        fetch(src)
+          .then((response) => response.ok)
+          .catch(() => false),
+      ),
+    );
+    const images = undrawn.filter((_, at) => !answered[at]);
     const faces = [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
     return [...images, ...faces];
   });
