@@ -57,11 +57,6 @@ export function isNumeric(value: string | null | undefined): boolean {
   return isEmpty(value) || DIGITS_PATTERN.test(value);
 }
 
-/** Whether the whole text matches the simple e-mail pattern (letters and one or two dots after the at sign). */
-export function isSimpleEmail(value: string | null | undefined): boolean {
-  return !isEmpty(value) && matchesSimpleEmail(value);
-}
-
 /** The e-mail rule of the log-in, forgot-password and sign-up screens. */
 export const emailValidator: Validator = (value) => {
   if (isEmpty(value)) return 'Please enter email address.';
