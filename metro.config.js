@@ -1,6 +1,7 @@
 // Metro as Expo sets it up, with two changes: the minifier keeps class names, so that the lines
 // the dependency container prints name a controller as its source does (not as a one-letter
-// name); and one web-only redirect (see src/widgets/otp_entry_react_native.ts).
+// name); and two web-only redirects (see src/widgets/otp_entry_react_native.ts and
+// src/core/utils/animated.web.ts).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,13 +14,17 @@ const OTP_ENTRY_REACT_NATIVE = path.join(__dirname, 'src', 'widgets', 'otp_entry
 // On the web the transform has already turned its `require('react-native')` into this request.
 const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+// `import { Animated } from 'react-native'` becomes this request on the web.
+const ANIMATED = 'react-native-web/dist/exports/Animated';
+const SET_UP_ANIMATED = path.join(__dirname, 'src', 'core', 'utils', 'animated.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.includes(OTP_ENTRY)
-  )
-    return { type: 'sourceFile', filePath: OTP_ENTRY_REACT_NATIVE };
+  if (platform === 'web') {
+    if (WHOLE_REACT_NATIVE.has(moduleName) && context.originModulePath.includes(OTP_ENTRY))
+      return { type: 'sourceFile', filePath: OTP_ENTRY_REACT_NATIVE };
+    if (moduleName === ANIMATED && context.originModulePath !== SET_UP_ANIMATED)
+      return { type: 'sourceFile', filePath: SET_UP_ANIMATED };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

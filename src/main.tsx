@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from './core/accessibility/display_preferences';
 import { installSpaceActivation } from './core/accessibility/space_activation';
-import { setUpAnimationDriver } from './core/utils/animation_driver';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { lockPortrait } from './core/utils/portrait_lock';
 import { registerServiceWorker } from './core/utils/service_worker';
@@ -64,7 +63,6 @@ function Root() {
 
 export function main(): void {
   preventSyntheticBold();
-  setUpAnimationDriver();
   registerRootComponent(Root);
   registerServiceWorker();
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '../core/accessibility/display_preferences';
@@ -21,9 +21,10 @@ import {
 import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
 import { NewScreenTouchGuard } from '../core/navigation/touch_guard';
+import { createAppStack } from './app_stack';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 const dialogOptions: NativeStackNavigationOptions = {

@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 /**
  * Registers the service worker that the web export carries (`sw.js`, written by
  * scripts/export_web.mjs), so that the app starts and opens every route offline after one visit.
@@ -10,6 +8,9 @@ import { Workbox } from 'workbox-window';
  * waiting, or sees it installed before the user has touched anything), and every page the old
  * worker served then loads again from the new one. Once the user has begun, the running page keeps
  * its worker and its scripts to the end; the new one takes over at the next start.
+ *
+ * Workbox's helper is a script of its own, loaded after the first screen's (it registers the worker
+ * once the page has loaded in any case).
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -20,11 +21,6 @@ export function registerServiceWorker(): void {
   window.addEventListener('pointerdown', onTouch, { capture: true, once: true });
   window.addEventListener('keydown', onTouch, { capture: true, once: true });
 
-  const workbox = new Workbox('/sw.js');
-  const takeUp = (foundAtStart: boolean) => {
-    if (foundAtStart || !touched) workbox.messageSkipWaiting();
-  };
-  workbox.addEventListener('waiting', (event) => takeUp(Boolean(event.wasWaitingBeforeRegister)));
   // A worker taking over from an earlier one loads the page again from itself; the first worker
   // claiming a fresh page serves the very scripts the page runs, and takes over quietly.
   let controller = navigator.serviceWorker.controller;
@@ -33,6 +29,17 @@ export function registerServiceWorker(): void {
     controller = navigator.serviceWorker.controller;
     if (earlier) window.location.reload();
   });
+  import('workbox-window').then(
+    ({ Workbox }) => register(new Workbox('/sw.js'), () => touched),
+    (error: unknown) => console.warn('service worker: not registered', error),
+  );
+}
+
+function register(workbox: import('workbox-window').Workbox, touched: () => boolean): void {
+  const takeUp = (foundAtStart: boolean) => {
+    if (foundAtStart || !touched()) workbox.messageSkipWaiting();
+  };
+  workbox.addEventListener('waiting', (event) => takeUp(Boolean(event.wasWaitingBeforeRegister)));
   workbox
     .register()
     .then((registration) => {
