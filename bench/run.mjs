@@ -5,7 +5,9 @@
 //   1. Lighthouse mobile (default simulated throttling): performance, first and largest
 //      contentful paint, total blocking time and layout shift of /, /log_in_screen and
 //      /home_container_screen (median of BENCH_LH_RUNS, default 5);
-//   2. the script the page loads before its first screen (its HTML's scripts), gzipped;
+//   2. the script the page loads before its first screen (its HTML's scripts, inline ones
+//      included), gzipped; and for each first route, that with the route's own scripts (those the
+//      page starts fetching for its address, scripts/export_web.mjs);
 //   3. the font bytes text waits for (text is looked for while every font file is held back);
 //   4. with the CPU slowed 4×: navigation to the first screen's main text painted, and a tap to
 //      the next screen painted (median of BENCH_RUNS, default 5, each in a fresh profile, so the
@@ -21,6 +23,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { exportWeb as exportApp } from '../scripts/export_web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
@@ -73,12 +76,24 @@ function makeBlankApp() {
   symlinkSync(resolve('node_modules'), join(blankProject, 'node_modules'), 'dir');
 }
 
-/** Gzipped bytes of the scripts the exported page's HTML loads before anything else. */
+/** Gzipped bytes of the scripts the exported page's HTML loads before anything else (inline ones too). */
 function initialScriptBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+)"/g)].reduce(
-    (sum, [, src]) => sum + gzipSync(readFileSync(join(dist, src))).length,
-    0,
+  const files = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => readFileSync(join(dist, src)));
+  const inline = [...html.matchAll(/<script(?: [^>]*)?>([^<]+)<\/script>/g)].map(([, code]) => code);
+  return [...files, ...inline].reduce((sum, code) => sum + gzipSync(code).length, 0);
+}
+
+/** The same with the scripts the page fetches beside them for `route` (its route table, if any). */
+function routeScriptBytes(dist, route) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const table = /<script id="route-scripts" type="application\/json">([^<]+)<\/script>/.exec(html);
+  if (!table) return initialScriptBytes(dist);
+  const { base, shared, routes } = JSON.parse(table[1]);
+  const own = routes[route] ? [...shared, ...routes[route]] : [];
+  return own.reduce(
+    (sum, name) => sum + gzipSync(readFileSync(join(dist, base, name))).length,
+    initialScriptBytes(dist),
   );
 }
 
@@ -183,7 +198,7 @@ async function fontBytesBeforeText(browser, url, text) {
 mkdirSync(work, { recursive: true });
 makeBlankApp();
 exportWeb(blankProject, blankDist);
-exportWeb(process.cwd(), appDist);
+await exportApp(appDist, { clear: true, quiet: true });
 
 // Both exports are served as a web host serves them: text files gzipped.
 const blankServer = await serve(blankDist, { compress: true });
@@ -297,6 +312,13 @@ row(
   `${kb(appScript)} (blank + ${kb(appScript - blankScript)})`,
   ratioOf(appScript, blankScript),
   'blank + 120 KB',
+);
+row(
+  '  the same with the first route’s own scripts (/, /log_in_screen, /home_container_screen)',
+  kb(blankScript),
+  ROUTES.map((r) => `blank + ${kb(routeScriptBytes(appDist, r) - blankScript)}`).join(' / '),
+  '—',
+  '—',
 );
 row('font bytes needed before text paints', '0 KB', kb(fontBytes), '—', '0 (swap) or ≤ 100 KB');
 const blankNav = median(nav.blank);

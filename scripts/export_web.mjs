@@ -1,13 +1,23 @@
 #!/usr/bin/env node
-// The web build: Expo's export, then a service worker generated over it by Workbox.
+// The web build: Expo's export, its page told which scripts each route needs, then a service
+// worker generated over it by Workbox.
 //
 //   node scripts/export_web.mjs [--clear] [--output-dir dist]     (npm run export:web)
+//
+// Expo's export puts what two or more lazily loaded screens share in one script (`__common`) and
+// loads it from the page before anything else, although the splash screen needs none of it. Here
+// the page loads only the runtime and the entry script; the shared script is loaded with the first
+// screen script (src/core/navigation/shared_scripts.web.ts), and the page starts fetching the
+// scripts of the route its address names at once, beside the entry script, so that the first
+// screen does not wait for a second round of requests. The page carries the table: route → its
+// folder's script, read from the route table's source and the exported scripts' contents.
 //
 // The worker precaches every file of the export, each under its content hash (Workbox's revision),
 // and answers a navigation to any path with the cached index.html, so the app starts and opens
 // every route with the network off once it has been opened once. It does not take over from an
 // older worker on its own: the page decides when (src/core/utils/service_worker.web.ts).
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -35,9 +45,59 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+const SCRIPTS = '/_expo/static/js/web/';
+const ROUTE_TABLE = fileURLToPath(new URL('../src/routes/app_routes.ts', import.meta.url));
+
+/** Route name → the name its folder's entry exports it under, for every lazily loaded route. */
+export function lazyRouteExports(source = readFileSync(ROUTE_TABLE, 'utf8')) {
+  const found = new Map();
+  const entry =
+    /'(\/\w+)':\s*lazy\(\s*\(\)\s*=>\s*import\('[^']+'\)\.then\(\s*\((\w+)\)\s*=>\s*\2\.(\w+),?\s*\),?\s*\)/g;
+  for (const [, route, , name] of source.matchAll(entry)) found.set(route, name);
+  const declared = source.match(/\blazy\(\s*\(\)/g)?.length ?? 0;
+  if (found.size !== declared)
+    throw new Error(`route table: read ${found.size} of its ${declared} lazily loaded routes`);
+  return found;
+}
+
+/**
+ * Takes the shared script out of the exported page in `dir` and writes the page's route table and
+ * the snippet that starts fetching the address's route scripts; resolves to that table.
+ */
+export function writeRouteScripts(dir, exports = lazyRouteExports()) {
+  const htmlFile = join(dir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  const shared = tags.filter(([, src]) => /\/__common-[^/]*\.js$/.test(src));
+  const onPage = new Set(tags.map(([, src]) => src.slice(SCRIPTS.length)));
+  for (const [tag] of shared) html = html.replace(tag, '');
+  const scripts = readdirSync(join(dir, SCRIPTS))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, code: readFileSync(join(dir, SCRIPTS, name), 'utf8') }));
+  const routes = {};
+  for (const [route, name] of exports) {
+    const defines = new RegExp(`defineProperty\\(\\w+,"${name}",`);
+    const holders = scripts.filter((s) => defines.test(s.code)).map((s) => s.name);
+    if (holders.length !== 1) throw new Error(`${route}: ${holders.length} scripts define ${name}`);
+    const [holder] = holders;
+    // A folder that other screens import too lives in the shared script.
+    routes[route] = shared.some(([, src]) => src.endsWith(holder)) || onPage.has(holder) ? [] : [holder];
+  }
+  const table = { base: SCRIPTS, shared: shared.map(([, src]) => src.slice(SCRIPTS.length)), routes };
+  const snippet =
+    `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
+    '<script>(function(){var t=JSON.parse(document.getElementById("route-scripts").textContent),' +
+    'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);var r=t.routes[p];' +
+    'if(!r)return;t.shared.concat(r).forEach(function(f){var l=document.createElement("link");' +
+    'l.rel="preload";l.as="script";l.href=t.base+f;document.head.appendChild(l)})})()</script>';
+  html = html.replace('</head>', `${snippet}\n</head>`);
+  writeFileSync(htmlFile, html);
+  return table;
+}
+
 /**
  * Exports the web build into `dir` (Expo's cache cleared first when `clear`; Expo's file list shown
- * unless `quiet`), then its worker.
+ * unless `quiet`), then its route scripts' table and its worker.
  */
 export async function exportWeb(dir, { clear = false, quiet = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
@@ -47,6 +107,7 @@ export async function exportWeb(dir, { clear = false, quiet = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (run.status !== 0) throw new Error('the web export failed');
+  writeRouteScripts(dir);
   return writeServiceWorker(dir);
 }
 

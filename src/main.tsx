@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from './core/accessibility/display_preferences';
 import { installSpaceActivation } from './core/accessibility/space_activation';
+import { installSharedScripts } from './core/navigation/shared_scripts';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { lockPortrait } from './core/utils/portrait_lock';
 import { registerServiceWorker } from './core/utils/service_worker';
@@ -62,6 +63,7 @@ function Root() {
 }
 
 export function main(): void {
+  installSharedScripts();
   preventSyntheticBold();
   registerRootComponent(Root);
   registerServiceWorker();

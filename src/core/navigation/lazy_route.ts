@@ -1,4 +1,5 @@
 import type { RouteEntry } from './route_entry';
+import { loadSharedScripts } from './shared_scripts';
 
 /**
  * A route whose screen code is loaded when the route is first opened: on the web its screen
@@ -46,19 +47,23 @@ export function loadRoute(entry: RouteDeclaration): Promise<RouteEntry> {
   if (done) return Promise.resolve(done);
   let load = pending.get(entry);
   if (!load) {
-    load = entry.load().then(
-      (entries) => {
-        pending.delete(entry);
-        const found = entries.find((e) => e.name === entry.name);
-        if (!found) throw new Error(`The code of "${entry.name}" has no entry of that name`);
-        loaded.set(entry, found);
-        return found;
-      },
-      (error: unknown) => {
-        pending.delete(entry);
-        throw error;
-      },
-    );
+    // A screen folder that other screens import too is in the shared script, whose load the
+    // bundler's runtime does not ask for: it is loaded first here.
+    load = loadSharedScripts()
+      .then(() => entry.load())
+      .then(
+        (entries) => {
+          pending.delete(entry);
+          const found = entries.find((e) => e.name === entry.name);
+          if (!found) throw new Error(`The code of "${entry.name}" has no entry of that name`);
+          loaded.set(entry, found);
+          return found;
+        },
+        (error: unknown) => {
+          pending.delete(entry);
+          throw error;
+        },
+      );
     pending.set(entry, load);
   }
   return load;
