@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ComponentType, useCallback, useEffect, useState } from 'react';
+import { ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '../core/accessibility/display_preferences';
 import { outOfReachProps } from '../core/accessibility/out_of_reach';
@@ -67,10 +67,15 @@ function LoadingRoute({ declaration, route }: HostProps & { declaration: RouteDe
   const [entry, setEntry] = useState(() => loadedRoute(declaration));
   const [failed, setFailed] = useState(false);
   const attempt = useCallback(() => {
-    loadRoute(declaration).then(setEntry, (error: unknown) => {
-      console.log(`The screen of "${declaration.name}" could not be loaded: ${String(error)}`);
-      setFailed(true);
-    });
+    // The screen's first render, once its code is there, is a transition: React renders it in
+    // slices between which the browser stays responsive, rather than in one long task.
+    loadRoute(declaration).then(
+      (loaded) => startTransition(() => setEntry(loaded)),
+      (error: unknown) => {
+        console.log(`The screen of "${declaration.name}" could not be loaded: ${String(error)}`);
+        setFailed(true);
+      },
+    );
   }, [declaration]);
   useEffect(() => {
     if (!entry) attempt();
