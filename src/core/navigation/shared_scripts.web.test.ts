@@ -31,7 +31,7 @@ describe('the shared script of an export, loaded before any screen script', () =
     expect(load.mock.calls.map(([path]) => path).sort()).toEqual(['/js/other-3.js', SCREEN, SHARED].sort());
   });
 
-  test('a failed shared script fails the screen load, and the next load tries it again', async () => {
+  test('a failed shared script is tried once more at once, then fails the screen load; the next load tries it again', async () => {
     let down = true;
     const load = jest.fn((path: string) =>
       path === SHARED && down ? Promise.reject(new Error('offline')) : Promise.resolve(),
@@ -40,7 +40,8 @@ describe('the shared script of an export, loaded before any screen script', () =
     await expect(page.loader()(SCREEN)).rejects.toThrow('offline');
     down = false;
     await expect(page.loadSharedScripts()).resolves.toBeUndefined();
-    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(2);
+    // Its early fetch from the page may be what failed: the first failure is retried at once.
+    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(3);
   });
 
   test('a page without the table (the development server) keeps the loader as it is', async () => {

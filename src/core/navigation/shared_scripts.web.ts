@@ -11,6 +11,7 @@ type LoadBundle = (path: string) => Promise<void>;
 interface RouteScripts {
   base: string;
   shared: string[];
+  routes?: Record<string, string[] | undefined>;
 }
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -49,9 +50,21 @@ export function installSharedScripts(): void {
   const table = readTable();
   const load = bundler[LOAD_BUNDLE];
   if (!table || table.shared.length === 0 || !load || original) return;
-  original = load;
   shared = table.shared.map((name) => table.base + name);
+  // The page fetched these ahead (the snippet scripts/export_web.mjs writes). The browser hands a
+  // failed early fetch to the first script that asks for the same address, so the first failure
+  // of each is tried once more at once, from the network.
+  const path = window.location.pathname.replace(/(.)\/$/, '$1');
+  const early = new Set([...table.shared, ...(table.routes?.[path] ?? [])].map((name) => table.base + name));
+  const own: LoadBundle = (script) =>
+    load(script).catch((error: unknown) => {
+      if (!early.delete(script)) throw error;
+      return load(script);
+    });
+  original = own;
   // The two can arrive in either order: a script only defines modules, which run once required.
-  bundler[LOAD_BUNDLE] = (path) =>
-    shared.includes(path) ? load(path) : Promise.all([loadSharedScripts(), load(path)]).then(() => undefined);
+  bundler[LOAD_BUNDLE] = (script) =>
+    shared.includes(script)
+      ? own(script)
+      : Promise.all([loadSharedScripts(), own(script)]).then(() => undefined);
 }
