@@ -150,7 +150,7 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     let stop = () => {};
     const first = pages.find((p) => p.name === startRoute);
     const started = (first ? loadRoute(first) : Promise.resolve()).finally(() => {
-      stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst), whenIdle);
+      stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
     });
     void started.catch(() => undefined);
     return () => stop();

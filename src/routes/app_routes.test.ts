@@ -34,4 +34,13 @@ describe('the route table', () => {
     const rest = order.slice(AppRoutes.prefetchFirst.length);
     expect(rest).toEqual(routeNames.filter((name) => !AppRoutes.prefetchFirst.includes(name)));
   });
+
+  test('started at one of the likely screens, the app prefetches what its taps open first', () => {
+    const likely = AppRoutes.prefetchFirst;
+    const at = likely.indexOf('/home_container_screen');
+    const order = prefetchOrder(AppRoutes.pages, likely, '/home_container_screen').map((entry) => entry.name);
+    expect(order.slice(0, likely.length)).toEqual([...likely.slice(at + 1), ...likely.slice(0, at + 1)]);
+    expect(order[0]).toBe('/notifications_screen');
+    expect([...order].sort()).toEqual([...routeNames].sort());
+  });
 });

@@ -98,11 +98,16 @@ export function prefetchRoutes(
 /**
  * The route table reordered for prefetching: the routes named in `first` (the screens a tap on
  * the first screens most likely opens) in that order, then every other route in table order.
+ * When the app starts at one of the `first` routes, those after it in `first` come first (they
+ * are what its taps open), then those before it.
  */
 export function prefetchOrder<T extends RouteDeclaration>(
   entries: readonly T[],
-  first: readonly string[],
+  likely: readonly string[],
+  start?: string,
 ): T[] {
+  const at = start === undefined ? -1 : likely.indexOf(start);
+  const first = at < 0 ? likely : [...likely.slice(at + 1), ...likely.slice(0, at + 1)];
   const rank = (entry: T) => {
     const at = first.indexOf(entry.name);
     return at < 0 ? first.length : at;
