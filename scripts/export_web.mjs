@@ -9,7 +9,8 @@
 // the page loads only the runtime and the entry script; the shared script is loaded with the first
 // screen script (src/core/navigation/shared_scripts.web.ts), and the page starts fetching the
 // scripts of the route its address names at once, beside the entry script, so that the first
-// screen does not wait for a second round of requests. The page carries the table: route → its
+// screen does not wait for a second round of requests (nor, where its largest paint is a picture,
+// for the picture registry's script and then the picture). The page carries the table: route → its
 // folder's script, read from the route table's source and the exported scripts' contents.
 //
 // The worker precaches every file of the export, each under its content hash (Workbox's revision),
@@ -46,6 +47,12 @@ export async function writeServiceWorker(dir) {
 }
 
 const SCRIPTS = '/_expo/static/js/web/';
+
+/**
+ * The picture a first screen shows largest (its largest paint), by route: fetched with the route's
+ * scripts, as is the script of the picture registry that gives its address.
+ */
+const FIRST_PICTURES = { '/home_container_screen': ['assets/images/imgSlider2nd.png'] };
 const ROUTE_TABLE = fileURLToPath(new URL('../src/routes/app_routes.ts', import.meta.url));
 
 /** Route name → the name its folder's entry exports it under, for every lazily loaded route. */
@@ -83,13 +90,32 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     // A folder that other screens import too lives in the shared script.
     routes[route] = shared.some(([, src]) => src.endsWith(holder)) || onPage.has(holder) ? [] : [holder];
   }
-  const table = { base: SCRIPTS, shared: shared.map(([, src]) => src.slice(SCRIPTS.length)), routes };
+  const pictures = {};
+  for (const [route, keys] of Object.entries(FIRST_PICTURES)) {
+    for (const key of keys) {
+      const registry = scripts.find((s) => s.code.includes(`'${key}':`));
+      const file = key.slice(key.lastIndexOf('/') + 1).replace(/\.(\w+)$/, '');
+      const url =
+        registry && new RegExp(`"(/assets/[^"]*/${file}\\.[0-9a-f]+\\.\\w+)"`).exec(registry.code)?.[1];
+      if (!url) throw new Error(`${route}: no exported picture ${key}`);
+      if (!onPage.has(registry.name) && !routes[route].includes(registry.name))
+        routes[route].push(registry.name);
+      (pictures[route] ??= []).push(url);
+    }
+  }
+  const table = {
+    base: SCRIPTS,
+    shared: shared.map(([, src]) => src.slice(SCRIPTS.length)),
+    routes,
+    pictures,
+  };
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
     '<script>(function(){var t=JSON.parse(document.getElementById("route-scripts").textContent),' +
     'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);var r=t.routes[p];' +
-    'if(!r)return;t.shared.concat(r).forEach(function(f){var l=document.createElement("link");' +
-    'l.rel="preload";l.as="script";l.href=t.base+f;document.head.appendChild(l)})})()</script>';
+    'if(!r)return;function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;' +
+    'l.href=h;document.head.appendChild(l)}t.shared.concat(r).forEach(function(n){f(t.base+n,"script")});' +
+    '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
   html = html.replace('</head>', `${snippet}\n</head>`);
   writeFileSync(htmlFile, html);
   return table;
