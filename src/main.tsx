@@ -6,7 +6,7 @@ import { watchDisplayPreferences } from './core/accessibility/display_preference
 import { installSpaceActivation } from './core/accessibility/space_activation';
 import { installSharedScripts } from './core/navigation/shared_scripts';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { lockPortrait } from './core/utils/portrait_lock';
+import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from './core/utils/portrait_lock';
 import { registerServiceWorker } from './core/utils/service_worker';
 import { AppNavigator } from './routes/app_navigator';
 import { AppRoutes } from './routes/app_routes';
@@ -53,9 +53,9 @@ export function MyApp() {
   );
 }
 
-/** Starts the application only once the portrait lock has been applied. */
+/** Starts the application only once the portrait lock has been applied (where it is waited for). */
 function Root() {
-  const [locked, setLocked] = useState(false);
+  const [locked, setLocked] = useState(!FIRST_SCREEN_WAITS_FOR_LOCK);
   useEffect(() => {
     void lockPortrait().then(() => setLocked(true));
   }, []);

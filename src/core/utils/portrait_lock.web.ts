@@ -1,5 +1,8 @@
 import { whenIdle } from '../navigation/lazy_route';
 
+/** The browser's first screen does not wait for the lock (see below), not even for a render. */
+export const FIRST_SCREEN_WAITS_FOR_LOCK = false;
+
 /**
  * A browser locks the orientation only in full screen, if at all, so the first screen does not
  * wait for the attempt: the orientation module is loaded and asked once the browser is idle,
