@@ -1,4 +1,4 @@
-import { NavigationContainer, NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +21,7 @@ import {
 import { useRouteCovered } from '../core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
 import { NewScreenTouchGuard } from '../core/navigation/touch_guard';
+import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
@@ -156,7 +157,7 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     return () => stop();
   }, [pages, startRoute, prefetchFirst]);
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
       onStateChange={(state) => {
@@ -178,7 +179,7 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
         ))}
         <Stack.Screen name={DIALOG_ROUTE} component={DialogHost as ComponentType<object>} options={dialogs} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
 
