@@ -6,7 +6,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
+import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -46,7 +46,7 @@ export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) 
       style={[
         theme.textTheme.bodyLarge,
         first ? styles.firstLabel : styles.label,
-        marginTop !== undefined && { marginTop },
+        marginTop !== undefined && marginTopStyle(marginTop),
       ]}
     >
       {text}
@@ -78,7 +78,9 @@ export function ForgotPasswordLink() {
 
 /** The centred prompt at the foot of a form, such as a question followed by a link. */
 export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
-  return <Text style={[theme.textTheme.bodyLarge, sized().centre, { marginTop }]}>{children}</Text>;
+  return (
+    <Text style={[theme.textTheme.bodyLarge, sized().centre, marginTopStyle(marginTop)]}>{children}</Text>
+  );
 }
 
 /** The link inside an `AccountPrompt`: bold words with the button role. */
@@ -180,6 +182,9 @@ export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps
     </View>
   );
 }
+
+/** A space above, as its parent gives it (a few design values, scaled). */
+const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 
 const row = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' } as const;
 

@@ -4,7 +4,7 @@ import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { makeStyles } from '../../../../theme/style_cache';
+import { makeStyleFor, makeStyles } from '../../../../theme/style_cache';
 import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../../widgets/widget_styles';
@@ -36,7 +36,7 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   const inset = h(8);
   const styles = sized();
   return (
-    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, boxSize(width, height)]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.specialty}, ${item.rating} ${item.reviews}`}
@@ -51,13 +51,13 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
           fit="cover"
           radius={h(12)}
         />
-        <Text style={[theme.textTheme.titleMedium, { marginTop: gaps.name }]} numberOfLines={1}>
+        <Text style={[theme.textTheme.titleMedium, marginTopStyle(gaps.name)]} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: gaps.specialty }]} numberOfLines={1}>
+        <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(gaps.specialty)]} numberOfLines={1}>
           {item.specialty}
         </Text>
-        <View style={[styles.row, { marginTop: gaps.rating }]}>
+        <View style={[styles.row, marginTopStyle(gaps.rating)]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
           <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
           <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>
@@ -71,6 +71,10 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
     </View>
   );
 });
+
+/** The card's size and the gaps between its lines, as the list showing it gives them. */
+const boxSize = makeStyleFor((width: number, height: number) => ({ width, height }));
+const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 
 const sized = makeStyles(() => ({
   card: { flex: 1, padding: h(8) },
