@@ -1,5 +1,6 @@
 import { ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { Insets, marginStyle } from '../geometry';
 
@@ -15,10 +16,12 @@ export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
       <Text
         accessibilityRole="header"
         aria-level={1}
-        style={[theme.textTheme.headlineSmall, { color: appTheme.black900 }]}
+        style={[theme.textTheme.headlineSmall, sized().text]}
       >
         {text}
       </Text>
     </View>
   );
 }
+
+const sized = makeStyles(() => ({ text: { color: appTheme.black900 } }));

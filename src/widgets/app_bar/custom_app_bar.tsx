@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v } from '../../core/utils/size_utils';
+import { makeStyleFor } from '../../theme/style_cache';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -46,9 +47,9 @@ export function CustomAppBar({
   // A centred title is centred on the whole bar, kept clear of the leading and trailing slots.
   const centredInset = Math.max(leadingSpace, trailing ? trailingWidth : 0);
   return (
-    <View style={[styles.bar, { height: barHeight }]}>
+    <View style={[styles.bar, heightStyle(barHeight)]}>
       <StatusBar style="dark" />
-      {hasLeading && <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>}
+      {hasLeading && <View style={[styles.leading, widthStyle(leadingWidth)]}>{leading}</View>}
       {centerTitle ? (
         <View
           pointerEvents="box-none"
@@ -64,6 +65,10 @@ export function CustomAppBar({
     </View>
   );
 }
+
+// The bar's height and the leading slot's width, as the screen gives them (a few values each).
+const heightStyle = makeStyleFor((height: number) => ({ height }));
+const widthStyle = makeStyleFor((width: number) => ({ width }));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', backgroundColor: 'transparent' },
