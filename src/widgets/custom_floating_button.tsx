@@ -1,6 +1,7 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
+import { makeStyleFor } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { elevationShadow, tapFeedback } from './widget_styles';
 
@@ -40,6 +41,7 @@ export function CustomFloatingButton({
   accessibilityLabel,
 }: CustomFloatingButtonProps): ReactElement {
   const background = backgroundColor ?? theme.floatingActionButtonTheme.backgroundColor;
+  const face = faceSize(Math.min(width, FAB_SIZE), Math.min(height, FAB_SIZE));
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,14 +49,14 @@ export function CustomFloatingButton({
       onPress={noop}
       style={({ pressed }) => [
         styles.fab,
-        { backgroundColor: background },
+        backgroundStyle(background),
         elevationShadow(3),
         pressed && tapFeedback,
       ]}
     >
       <View
         style={[
-          { width: Math.min(width, FAB_SIZE), height: Math.min(height, FAB_SIZE) },
+          face,
           styles.center,
           decoration,
         ]}
@@ -66,6 +68,10 @@ export function CustomFloatingButton({
 }
 
 function noop(): void {}
+
+// The fill and the face's size, as the button is given them (a colour and a size per screen).
+const backgroundStyle = makeStyleFor((backgroundColor: string) => ({ backgroundColor }));
+const faceSize = makeStyleFor((width: number, height: number) => ({ width, height }));
 
 const styles = StyleSheet.create({
   fab: {
