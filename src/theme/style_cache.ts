@@ -73,9 +73,10 @@ type StyleArgument = string | number | boolean | undefined;
  * is built once per screen size and variant; a value that changes continuously (an animation, a
  * measured size) does not belong here.
  */
-export function makeStyleFor<Args extends readonly StyleArgument[], Style extends ViewStyle | TextStyle | ImageStyle>(
-  build: (...args: Args) => Style,
-): (...args: Args) => Style {
+export function makeStyleFor<
+  Args extends readonly StyleArgument[],
+  Style extends ViewStyle | TextStyle | ImageStyle,
+>(build: (...args: Args) => Style): (...args: Args) => Style {
   const table = perScreen(() => new Map<string, Style>());
   return (...args) => {
     const built = table();

@@ -88,10 +88,7 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   const iconSize = adaptSize(24);
   const tab = useTabList(items.length, selected, (index) => controller.getIndex(index));
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, styles.barLook]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, styles.barLook]}>
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (

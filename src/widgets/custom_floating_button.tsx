@@ -54,15 +54,7 @@ export function CustomFloatingButton({
         pressed && tapFeedback,
       ]}
     >
-      <View
-        style={[
-          face,
-          styles.center,
-          decoration,
-        ]}
-      >
-        {child}
-      </View>
+      <View style={[face, styles.center, decoration]}>{child}</View>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
-import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { makeStyleFor } from '../theme/style_cache';
+import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
 import { usePictureKit } from './picture_source';
 import { scopeSvgIds, svgScopeOf } from './svg_ids';

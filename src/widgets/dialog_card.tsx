@@ -24,10 +24,7 @@ export function DialogCard({ radius, inset, children }: DialogCardProps) {
   const route = useRouteIdentity();
   const ownPage = route !== undefined && route.name !== DIALOG_ROUTE;
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.frame, paddingStyleOf(inset), ownPage && styles.emptyPage]}
-    >
+    <View pointerEvents="box-none" style={[styles.frame, paddingStyleOf(inset), ownPage && styles.emptyPage]}>
       <View accessibilityViewIsModal style={[styles.card, borderRadiusStyle(radius)]}>
         {children}
       </View>

@@ -47,12 +47,7 @@ export function EmptyState({
       <Text
         numberOfLines={sentenceLines(2)}
         ellipsizeMode="tail"
-        style={[
-          theme.textTheme.bodyLarge,
-          styles.centred,
-          wholeEllipsis,
-          messageBox(messageWidth),
-        ]}
+        style={[theme.textTheme.bodyLarge, styles.centred, wholeEllipsis, messageBox(messageWidth)]}
       >
         {message}
       </Text>

@@ -30,12 +30,7 @@ export function ProfileMenuRow({ icon, text, onTap, trailing }: ProfileMenuRowPr
       )}
     </>
   );
-  const card = [
-    AppDecoration.outlineBlack,
-    BorderRadiusStyle.roundedBorder16,
-    styles.row,
-    styles.padding,
-  ];
+  const card = [AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder16, styles.row, styles.padding];
   if (!onTap) return <View style={card}>{content}</View>;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={card}>

@@ -1,9 +1,9 @@
 import { StyleProp, Text, TextStyle, View } from 'react-native';
-import { widthStyle } from './value_styles';
 import { h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
+import { widthStyle } from './value_styles';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 
@@ -45,7 +45,13 @@ export function SuccessCardBody({
   const styles = sized();
   return (
     <View
-      style={[styles.content, AppDecoration.white, BorderRadiusStyle.roundedBorder16, styles.box, widthStyle(width)]}
+      style={[
+        styles.content,
+        AppDecoration.white,
+        BorderRadiusStyle.roundedBorder16,
+        styles.box,
+        widthStyle(width),
+      ]}
     >
       <CustomImageView svgPath={picture} height={pictureSize} width={pictureSize} />
       <Text style={[titleStyle, styles.title]}>{title}</Text>

@@ -22,19 +22,8 @@ export const UnsavedChoiceNotice = observer(function UnsavedChoiceNotice() {
   const styles = sized();
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View
-        role="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.bar,
-          styles.barLook,
-        ]}
-      >
-        <Text
-          style={[theme.textTheme.bodyMedium, styles.text]}
-        >
-          {tr('msg_this_device_could')}
-        </Text>
+      <View role="alert" accessibilityLiveRegion="polite" style={[styles.bar, styles.barLook]}>
+        <Text style={[theme.textTheme.bodyMedium, styles.text]}>{tr('msg_this_device_could')}</Text>
       </View>
     </View>
   );

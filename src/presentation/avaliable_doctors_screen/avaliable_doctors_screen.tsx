@@ -24,11 +24,7 @@ export function AvaliableDoctorsScreen() {
       <ControllerBuilder
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (
-          <ScrollView
-            style={styles.body}
-            bounces
-            contentContainerStyle={styles.list}
-          >
+          <ScrollView style={styles.body} bounces contentContainerStyle={styles.list}>
             {controller.availableDoctors.map((item, i) => (
               <UserprofilecardItemWidget key={i} item={item} width={width - 2 * side} />
             ))}

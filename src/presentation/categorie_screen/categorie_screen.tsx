@@ -22,11 +22,7 @@ export function CategorieScreen() {
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_categorie')} paddingVertical={19} topGap={3} />
-      <ScrollView
-        style={styles.body}
-        bounces
-        contentContainerStyle={[styles.grid, styles.gridSpacing]}
-      >
+      <ScrollView style={styles.body} bounces contentContainerStyle={[styles.grid, styles.gridSpacing]}>
         {controller.categories.map((item, i) => (
           <CategoriescolumItemWidget key={i} item={item} width={tileWidth} height={v(127)} />
         ))}
@@ -39,5 +35,11 @@ const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  gridSpacing: { paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: h(18), columnGap: h(18), rowGap: h(18) },
+  gridSpacing: {
+    paddingHorizontal: h(16),
+    paddingTop: v(24),
+    paddingBottom: h(18),
+    columnGap: h(18),
+    rowGap: h(18),
+  },
 }));

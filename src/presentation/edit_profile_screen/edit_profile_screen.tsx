@@ -40,11 +40,7 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_edit_profile')} paddingVertical={19} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.body} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
           <EditProfilePicture />
           <FieldLabel text={tr('lbl_full_name')} first />

@@ -98,11 +98,7 @@ function CategoriesSection({ width }: SectionProps) {
   const styles = sized();
   return (
     <>
-      <SectionHeader
-        title={tr('lbl_categories')}
-        onViewAll={() => open('/categorie_screen')}
-        gapAbove={24}
-      />
+      <SectionHeader title={tr('lbl_categories')} onViewAll={() => open('/categorie_screen')} gapAbove={24} />
       <ControllerBuilder
         init={() => new CategorieController()}
         builder={(controller) => (

@@ -13,11 +13,7 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
   return (
     <View style={marginStyle(margin)}>
-      <Text
-        accessibilityRole="header"
-        aria-level={1}
-        style={[theme.textTheme.headlineSmall, sized().text]}
-      >
+      <Text accessibilityRole="header" aria-level={1} style={[theme.textTheme.headlineSmall, sized().text]}>
         {text}
       </Text>
     </View>

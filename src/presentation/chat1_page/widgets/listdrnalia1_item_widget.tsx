@@ -36,9 +36,7 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
           {item.message}
         </Text>
       </View>
-      <Text style={[CustomTextStyles.bodyLargeGray700, styles.time]}>
-        {item.time}
-      </Text>
+      <Text style={[CustomTextStyles.bodyLargeGray700, styles.time]}>{item.time}</Text>
     </Pressable>
   );
 }

@@ -55,14 +55,7 @@ export function ChatMessageWidget({
       {!right && picture}
       <View style={[styles.lines, right ? styles.linesRight : styles.linesLeft]}>
         <Text style={theme.textTheme.bodySmall}>{sender}</Text>
-        <View
-          style={[
-            bubble,
-            BorderRadiusStyle.customBorderTL12,
-            styles.bubble,
-            bubbleWidth,
-          ]}
-        >
+        <View style={[bubble, BorderRadiusStyle.customBorderTL12, styles.bubble, bubbleWidth]}>
           {/* Shown whole: in the bundled face, wider than the one the boxes were drawn for, a
               two-line cut would hide the end of every message. */}
           <Text style={textStyle}>{text}</Text>

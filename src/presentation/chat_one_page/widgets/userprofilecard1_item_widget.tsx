@@ -23,12 +23,7 @@ export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetP
   const styles = sized();
   return (
     <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder16,
-        styles.row,
-        styles.rowPadding,
-      ]}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder16, styles.row, styles.rowPadding]}
     >
       <CustomImageView
         imagePath={item.image}

@@ -25,10 +25,7 @@ export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
   const tab = useTabList(labels.length, selected, onSelect);
   const styles = sized();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[AppDecoration.outlineGray1001, styles.bar, styles.barLine]}
-    >
+    <View accessibilityRole="tablist" style={[AppDecoration.outlineGray1001, styles.bar, styles.barLine]}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (

@@ -28,10 +28,7 @@ export function HelpCenterItemWidget({ model }: { model: HelpCenterModel }) {
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={({ pressed }) => [
-          styles.titleRow,
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.titleRow, pressed && styles.pressed]}
       >
         <Text style={[CustomTextStyles.titleMedium16, styles.title]}>{model.title}</Text>
         <View style={expanded ? styles.arrowUp : undefined}>

@@ -30,10 +30,7 @@ export function CategorieItemWidget({ item, width, onTap }: CategorieItemWidgetP
       ]}
     >
       <CustomImageView imagePath={item.image} height={v(48)} width={v(48)} fit="contain" />
-      <Text
-        style={[CustomTextStyles.titleMediumBold, styles.name, styles.nameSize]}
-        numberOfLines={1}
-      >
+      <Text style={[CustomTextStyles.titleMediumBold, styles.name, styles.nameSize]} numberOfLines={1}>
         {item.name}
       </Text>
     </Pressable>
