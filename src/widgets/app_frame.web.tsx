@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useFrameDimensions } from '../core/utils/size_utils';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
+import { makeStyles } from '../theme/style_cache';
 import { appTheme } from '../theme/theme_helper';
+import { sizeStyle } from './value_styles';
 
 /**
  * In a browser window that is not phone-shaped (a laptop, a landscape phone) the app is laid out
@@ -17,16 +18,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <ScrollView style={[styles.window, styles.windowFill]} contentContainerStyle={styles.centre}>
       <View
         testID="phone-frame"
-        style={[styles.column, columnSize(frame.width, frame.height), styles.columnFill]}
+        style={[styles.column, sizeStyle(frame.width, frame.height), styles.columnFill]}
       >
         {children}
       </View>
     </ScrollView>
   );
 }
-
-/** The column's size, as the window gives it. */
-const columnSize = makeStyleFor((width: number, height: number) => ({ width, height }));
 
 const sized = makeStyles(() => ({
   window: { flex: 1 },

@@ -4,6 +4,7 @@ import { h } from '../core/utils/size_utils';
 import { makeStyleFor } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { elevationShadow, tapFeedback } from './widget_styles';
+import { sizeStyle } from './value_styles';
 
 /** Decorations of `CustomFloatingButton`. Read them during render. */
 export class FloatingButtonStyleHelper {
@@ -41,7 +42,7 @@ export function CustomFloatingButton({
   accessibilityLabel,
 }: CustomFloatingButtonProps): ReactElement {
   const background = backgroundColor ?? theme.floatingActionButtonTheme.backgroundColor;
-  const face = faceSize(Math.min(width, FAB_SIZE), Math.min(height, FAB_SIZE));
+  const face = sizeStyle(Math.min(width, FAB_SIZE), Math.min(height, FAB_SIZE));
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,9 +62,8 @@ export function CustomFloatingButton({
 
 function noop(): void {}
 
-// The fill and the face's size, as the button is given them (a colour and a size per screen).
+// The fill, as the button is given it (a colour per screen).
 const backgroundStyle = makeStyleFor((backgroundColor: string) => ({ backgroundColor }));
-const faceSize = makeStyleFor((width: number, height: number) => ({ width, height }));
 
 const styles = StyleSheet.create({
   fab: {

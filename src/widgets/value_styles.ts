@@ -5,6 +5,7 @@ import { makeStyleFor } from '../theme/style_cache';
  * values, already scaled): made once per value and screen size, not at every render.
  */
 export const widthStyle = makeStyleFor((width: number) => ({ width }));
+export const sizeStyle = makeStyleFor((width: number, height: number) => ({ width, height }));
 export const heightStyle = makeStyleFor((height: number) => ({ height }));
 export const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 export const marginBottomStyle = makeStyleFor((marginBottom: number) => ({ marginBottom }));

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v } from '../../core/utils/size_utils';
-import { makeStyleFor } from '../../theme/style_cache';
+import { heightStyle, widthStyle } from '../value_styles';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -65,10 +65,6 @@ export function CustomAppBar({
     </View>
   );
 }
-
-// The bar's height and the leading slot's width, as the screen gives them (a few values each).
-const heightStyle = makeStyleFor((height: number) => ({ height }));
-const widthStyle = makeStyleFor((width: number) => ({ width }));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', backgroundColor: 'transparent' },

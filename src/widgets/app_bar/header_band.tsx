@@ -5,6 +5,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
 import { makeStyleFor } from '../../theme/style_cache';
+import { heightStyle } from '../value_styles';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
 import { AppbarTitle } from './appbar_title';
@@ -55,7 +56,7 @@ export function HeaderBand({
 }: HeaderBandProps): ReactElement {
   return (
     <View style={[decoration ?? AppDecoration.outlineGray100, bandPadding(paddingVertical)]}>
-      {topGap !== undefined && <View style={gapHeight(topGap)} />}
+      {topGap !== undefined && <View style={heightStyle(topGap)} />}
       <CustomAppBar
         height={barHeight}
         leadingWidth={h(44)}
@@ -87,4 +88,3 @@ export function HeaderBand({
 
 // One entry per design value the screens give, built once per screen size.
 const bandPadding = makeStyleFor((paddingVertical: number) => ({ paddingVertical: v(paddingVertical) }));
-const gapHeight = makeStyleFor((height: number) => ({ height }));

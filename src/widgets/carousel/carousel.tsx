@@ -13,8 +13,7 @@ import {
 import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
 import { useFrameDimensions } from '../../core/utils/size_utils';
 import { HIGH_CONTRAST } from '../../theme/theme_helper';
-import { makeStyleFor } from '../../theme/style_cache';
-import { heightStyle, widthStyle } from '../value_styles';
+import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
 
@@ -225,7 +224,7 @@ interface SlideProps {
 const Slide = memo(function Slide({ index, left, width, height, centred, renderItem }: SlideProps) {
   return (
     <View
-      style={[styles.slide, boxSize(width, height), { transform: [{ translateX: left }] }]}
+      style={[styles.slide, sizeStyle(width, height), { transform: [{ translateX: left }] }]}
       aria-hidden={!centred}
       importantForAccessibility={centred ? 'auto' : 'no-hide-descendants'}
     >
@@ -393,7 +392,6 @@ export function Carousel({
 
 // Sizes as the carousel is given them, made once per value. A slide's place on the track stays a
 // per-render transform: it moves with every page (without end in endless mode).
-const boxSize = makeStyleFor((width: number, height: number) => ({ width, height }));
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -4,10 +4,11 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { SliderItemModel } from '../models/slider_item_model';
+import { widthStyle } from '../../../widgets/value_styles';
 
 interface SliderItemWidgetProps {
   item: SliderItemModel;
@@ -32,7 +33,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
   const height = v(150);
   const styles = sized();
   return (
-    <View testID={testID} style={[styles.box, boxWidthStyle(boxWidth)]}>
+    <View testID={testID} style={[styles.box, widthStyle(boxWidth)]}>
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
       </View>
@@ -54,8 +55,6 @@ export const SliderItemWidget = memo(function SliderItemWidget({
     </View>
   );
 });
-
-const boxWidthStyle = makeStyleFor((width: number) => ({ width }));
 
 const sized = makeStyles(() => ({
   box: {

@@ -6,10 +6,11 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomButtonStyles } from '../../../theme/custom_button_style';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { marginTopStyle } from '../../../widgets/value_styles';
 
 /**
  * Pieces shared by the account screens (log-in with its variants, sign-up and recovery), laid out
@@ -182,9 +183,6 @@ export function SocialButtons({ flat, onGoogle, onFacebook }: SocialButtonsProps
     </View>
   );
 }
-
-/** A space above, as its parent gives it (a few design values, scaled). */
-const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 
 const row = { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' } as const;
 

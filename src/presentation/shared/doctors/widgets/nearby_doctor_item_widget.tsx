@@ -4,12 +4,13 @@ import { ImageConstant } from '../../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { makeStyleFor, makeStyles } from '../../../../theme/style_cache';
+import { makeStyles } from '../../../../theme/style_cache';
 import { theme } from '../../../../theme/theme_helper';
 import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../../widgets/widget_styles';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
 import { FavouriteButton } from '../../../../widgets/favourite_button';
+import { marginTopStyle, sizeStyle } from '../../../../widgets/value_styles';
 
 interface NearbyDoctorItemWidgetProps {
   item: NearByDoctorsItemModel;
@@ -36,7 +37,7 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   const inset = h(8);
   const styles = sized();
   return (
-    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, boxSize(width, height)]}>
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, sizeStyle(width, height)]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.specialty}, ${item.rating} ${item.reviews}`}
@@ -71,10 +72,6 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
     </View>
   );
 });
-
-/** The card's size and the gaps between its lines, as the list showing it gives them. */
-const boxSize = makeStyleFor((width: number, height: number) => ({ width, height }));
-const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 
 const sized = makeStyles(() => ({
   card: { flex: 1, padding: h(8) },
