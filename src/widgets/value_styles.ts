@@ -10,5 +10,6 @@ export const heightStyle = makeStyleFor((height: number) => ({ height }));
 export const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 export const marginBottomStyle = makeStyleFor((marginBottom: number) => ({ marginBottom }));
 export const marginLeftStyle = makeStyleFor((marginLeft: number) => ({ marginLeft }));
+export const paddingHorizontalStyle = makeStyleFor((paddingHorizontal: number) => ({ paddingHorizontal }));
 export const paddingStyleOf = makeStyleFor((padding: number) => ({ padding }));
 export const borderRadiusStyle = makeStyleFor((borderRadius: number) => ({ borderRadius }));

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v } from '../../core/utils/size_utils';
-import { heightStyle, widthStyle } from '../value_styles';
+import { heightStyle, paddingHorizontalStyle, widthStyle } from '../value_styles';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -53,7 +53,7 @@ export function CustomAppBar({
       {centerTitle ? (
         <View
           pointerEvents="box-none"
-          style={[StyleSheet.absoluteFill, styles.centredTitle, { paddingHorizontal: centredInset }]}
+          style={[StyleSheet.absoluteFill, styles.centredTitle, paddingHorizontalStyle(centredInset)]}
         >
           {title}
         </View>
