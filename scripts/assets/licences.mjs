@@ -53,7 +53,8 @@ export function licences(written) {
   md +=
     'Every file in this folder is written by `npm run assets` (`scripts/generate_assets.mjs`) from installed npm packages; ';
   md +=
-    'edit the script, not the files. The rasteriser, `@resvg/resvg-js` (MPL-2.0), is a build tool only and ships nothing.\n\n';
+    'edit the script, not the files. The rasteriser, `@resvg/resvg-js` (MPL-2.0), and the PNG encoders, `sharp` (Apache-2.0) ';
+  md += 'and `@napi-rs/image` (MIT), are build tools only and ship nothing.\n\n';
   md += '| Files | Made from | Licence and attribution |\n|---|---|---|\n';
   const label = {
     [L]: 'lucide glyphs, recoloured (bottom-bar, heart and star forms filled)',
