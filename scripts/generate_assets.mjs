@@ -46,7 +46,8 @@ async function main() {
 
   const written = [];
   const registry = [];
-  let pngTotal = 0;
+  // Each raster picture is drawn in turn and encoded while the next ones are drawn.
+  const encoding = [];
   for (const [field, file, entry] of CATALOGUE) {
     const target = path.join(OUT_DIR, file);
     const key = `assets/images/${file}`;
@@ -58,13 +59,18 @@ async function main() {
       registry.push({ kind: 'svg', key, xml: text });
     } else {
       const [w, h] = entry.png;
-      if (!skip || !fs.existsSync(target)) fs.writeFileSync(target, await rasterise(entry.make(w, h), w, h));
-      const size = fs.statSync(target).size;
-      if (size > MAX_PNG_BYTES) throw new Error(`${file} is ${size} bytes, over ${MAX_PNG_BYTES}`);
-      pngTotal += size;
+      if (!skip || !fs.existsSync(target))
+        encoding.push(rasterise(entry.make(w, h), w, h).then((png) => fs.writeFileSync(target, png)));
       registry.push({ kind: 'png', key, file });
     }
     written.push({ field, file, src: entry.src });
+  }
+  await Promise.all(encoding);
+  let pngTotal = 0;
+  for (const { file } of registry.filter((e) => e.kind === 'png')) {
+    const size = fs.statSync(path.join(OUT_DIR, file)).size;
+    if (size > MAX_PNG_BYTES) throw new Error(`${file} is ${size} bytes, over ${MAX_PNG_BYTES}`);
+    pngTotal += size;
   }
   if (pngTotal > MAX_TOTAL_PNG_BYTES)
     throw new Error(`PNG files add up to ${pngTotal} bytes, over ${MAX_TOTAL_PNG_BYTES}`);
