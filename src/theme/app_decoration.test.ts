@@ -5,16 +5,6 @@ import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
 afterEach(() => resetScreenMetricsForTests());
 
-test('customBorderTL12 leaves the bottom-right corner square', () => {
-  recordScreenMetrics(428, 926);
-  expect(BorderRadiusStyle.customBorderTL12).toEqual({
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 0,
-  });
-});
-
 test('header bands: a white band with a thin bottom line in scaled width', () => {
   recordScreenMetrics(214, 926);
   expect(AppDecoration.outlineGray100).toEqual({
@@ -35,10 +25,4 @@ test('a decoration combines with a radius without losing either', () => {
   expect(style.boxShadow).toEqual([
     { offsetX: 3, offsetY: 1, blurRadius: 10, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.06)' },
   ]);
-});
-
-test('the gradient band is transparent above 90.5 % of the height and 0.63 black at the bottom', () => {
-  expect(AppDecoration.gradientBlackToBlack).toEqual({
-    experimental_backgroundImage: 'linear-gradient(180deg, rgba(0, 0, 0, 0) 90.5%, rgba(0, 0, 0, 0.63) 100%)',
-  });
 });

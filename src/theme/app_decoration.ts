@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
@@ -56,7 +56,7 @@ function buildAppDecoration(): Record<string, ViewStyle> {
   };
 }
 
-const appDecorationTable = perScreen(() => deepFreeze(buildAppDecoration()));
+const appDecorationTable = perScreen(() => deepFreeze(StyleSheet.create(buildAppDecoration())));
 
 /** The box decorations by name, built once per screen size. */
 export const AppDecoration = namedStyles(appDecorationTable) as {
@@ -98,7 +98,7 @@ function buildBorderRadiusStyle(): Record<string, CornerStyle> {
   };
 }
 
-const borderRadiusStyleTable = perScreen(() => deepFreeze(buildBorderRadiusStyle()));
+const borderRadiusStyleTable = perScreen(() => deepFreeze(StyleSheet.create(buildBorderRadiusStyle())));
 
 /** The corner radii by name, built once per screen size. */
 export const BorderRadiusStyle = namedStyles(borderRadiusStyleTable) as {

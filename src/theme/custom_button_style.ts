@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
 import { appTheme, theme } from './theme_helper';
@@ -25,7 +25,7 @@ function buildCustomButtonStyles(): Record<string, ViewStyle> {
   };
 }
 
-const customButtonStylesTable = perScreen(() => deepFreeze(buildCustomButtonStyles()));
+const customButtonStylesTable = perScreen(() => deepFreeze(StyleSheet.create(buildCustomButtonStyles())));
 
 /** The button styles by name, built once per screen size. */
 export const CustomButtonStyles = namedStyles(customButtonStylesTable) as {

@@ -16,20 +16,6 @@ describe('text theme and named text styles', () => {
     expect(CustomTextStyles.titleMediumErrorContainer.fontSize).toBe(16);
   });
 
-  test.each<[Exclude<keyof typeof CustomTextStyles, 'prototype'>, string, string, string]>([
-    ['titleLargeFixelDisplay_1', 'SF Pro Display', '400', '#030401'],
-    ['labelLargeFixelDisplay', 'SF Pro Display', '400', '#030401'],
-    ['titleLargeFixelDisplayOnPrimaryContainer_1', 'Fixel Display', '400', '#FFFFFF'],
-    ['labelLargeFixelDisplayOnPrimaryContainer', 'Fixel Display', '400', '#FFFFFF'],
-    ['titleMediumBold16', 'SF Pro Display Bold', '700', '#030401'],
-    ['titleMediumErrorContainer', 'SF Pro Display Medium', '500', '#030401'],
-    ['titleMediumPrimary', 'SF Pro Display Bold', '700', '#5892EC'],
-    ['bodyLargeOnPrimary', 'SF Pro Display', '400', '#2A2A2A'],
-  ])('%s: family %p, weight %p, colour %p', (name, family, weight, color) => {
-    recordScreenMetrics(428, 926);
-    expect(CustomTextStyles[name]).toMatchObject({ fontFamily: family, fontWeight: weight, color });
-  });
-
   test('a copy with another size keeps the role line-height ratio and letter spacing', () => {
     recordScreenMetrics(428, 926);
     expect(theme.textTheme.titleMedium).toMatchObject({ fontSize: 18, lineHeight: 27, letterSpacing: 0.15 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { fSize } from '../core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
@@ -124,7 +124,7 @@ function buildCustomTextStyles() {
   };
 }
 
-const customTextStylesTable = perScreen(() => deepFreeze(buildCustomTextStyles()));
+const customTextStylesTable = perScreen(() => deepFreeze(StyleSheet.create(buildCustomTextStyles())));
 
 /** Named text styles, each a copy of a text-theme role with a few changes; built once per screen size. */
 export const CustomTextStyles = namedStyles(customTextStylesTable);

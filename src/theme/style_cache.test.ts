@@ -6,7 +6,7 @@ import {
 import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
 import { AppDecoration } from './app_decoration';
 import { CustomTextStyles } from './custom_text_style';
-import { makeStyles } from './style_cache';
+import { makeStyleFor, makeStyles } from './style_cache';
 import { theme } from './theme_helper';
 
 afterEach(() => {
@@ -44,5 +44,22 @@ describe('styles built once per screen size', () => {
     expect(sized()).not.toBe(first);
     recordScreenMetrics(214, 926);
     expect(sized().box.width).toBe(8);
+  });
+
+  test('a style for render-time values is built once per set of values and again for a new screen size', () => {
+    let builds = 0;
+    const box = makeStyleFor((width: number, color: string) => {
+      builds += 1;
+      return { width, backgroundColor: color };
+    });
+    recordScreenMetrics(428, 926);
+    const first = box(100, '#FFFFFF');
+    expect(box(100, '#FFFFFF')).toBe(first);
+    expect(box(100, '#000000')).toEqual({ width: 100, backgroundColor: '#000000' });
+    expect(box(101, '#FFFFFF')).not.toBe(first);
+    expect(builds).toBe(3);
+    recordScreenMetrics(214, 926);
+    expect(box(100, '#FFFFFF')).not.toBe(first);
+    expect(builds).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { displayPreferences } from '../core/accessibility/display_preferences';
 import { getScreenMetrics, type ScreenMetrics } from '../core/utils/size_utils';
 
@@ -61,4 +61,31 @@ export function namedStyles<T extends object>(table: () => T): T {
     defineProperty: () => false,
     deleteProperty: () => false,
   });
+}
+
+type StyleArgument = string | number | boolean | undefined;
+
+/**
+ * A style for values a view learns only while rendering but that take few distinct values (a
+ * width its parent works out from the screen size, a model's colour): declare
+ * `const box = makeStyleFor((width: number, color: string) => ({ width, backgroundColor: color }))`
+ * beside the view and read `box(width, item.color)` while rendering. Each distinct set of arguments
+ * is built once per screen size and variant; a value that changes continuously (an animation, a
+ * measured size) does not belong here.
+ */
+export function makeStyleFor<
+  Args extends readonly StyleArgument[],
+  Style extends ViewStyle | TextStyle | ImageStyle,
+>(build: (...args: Args) => Style): (...args: Args) => Style {
+  const table = perScreen(() => new Map<string, Style>());
+  return (...args) => {
+    const built = table();
+    const key = JSON.stringify(args);
+    let style = built.get(key);
+    if (style === undefined) {
+      style = StyleSheet.create({ style: build(...args) }).style as Style;
+      built.set(key, style);
+    }
+    return style;
+  };
 }

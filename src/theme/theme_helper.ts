@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { displayPreferences } from '../core/accessibility/display_preferences';
 import { prefs } from '../core/utils/pref_utils';
 import { fSize, h } from '../core/utils/size_utils';
@@ -261,7 +261,8 @@ const DENSE_BUTTON_MIN_HEIGHT = 24;
 function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
   return {
     colorScheme: scheme,
-    textTheme: TextThemes.textTheme(scheme),
+    // Registered with the style system, so that views apply them without compiling them again.
+    textTheme: StyleSheet.create({ ...TextThemes.textTheme(scheme) }) as TextTheme,
     scaffoldBackgroundColor: colors.whiteA700,
     elevatedButtonTheme: {
       style: {

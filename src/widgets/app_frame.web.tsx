@@ -1,7 +1,9 @@
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useFrameDimensions } from '../core/utils/size_utils';
+import { makeStyles } from '../theme/style_cache';
 import { appTheme } from '../theme/theme_helper';
+import { sizeStyle } from './value_styles';
 
 /**
  * In a browser window that is not phone-shaped (a laptop, a landscape phone) the app is laid out
@@ -11,17 +13,12 @@ import { appTheme } from '../theme/theme_helper';
 export function AppFrame({ children }: { children: ReactNode }) {
   const frame = useFrameDimensions();
   if (!frame.framed) return <>{children}</>;
+  const styles = sized();
   return (
-    <ScrollView
-      style={[styles.window, { backgroundColor: appTheme.gray100 }]}
-      contentContainerStyle={styles.centre}
-    >
+    <ScrollView style={[styles.window, styles.windowFill]} contentContainerStyle={styles.centre}>
       <View
         testID="phone-frame"
-        style={[
-          styles.column,
-          { width: frame.width, height: frame.height, backgroundColor: appTheme.whiteA700 },
-        ]}
+        style={[styles.column, sizeStyle(frame.width, frame.height), styles.columnFill]}
       >
         {children}
       </View>
@@ -29,11 +26,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   window: { flex: 1 },
+  windowFill: { backgroundColor: appTheme.gray100 },
+  columnFill: { backgroundColor: appTheme.whiteA700 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: {
     overflow: 'hidden',
     boxShadow: '0px 2px 16px rgba(0, 0, 0, 0.12)',
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { makeStyleFor } from '../theme/style_cache';
 import { Alignment, alignmentStyle, Insets, marginStyle } from './geometry';
 import { elevationShadow } from './widget_styles';
 
@@ -51,10 +52,9 @@ export function BaseButton({
   accessibilityLabel,
   children,
 }: Omit<BaseButtonProps, 'text' | 'buttonTextStyle' | 'height'> & ButtonFrameProps): ReactElement {
-  const surface = StyleSheet.flatten([themeStyle, buttonStyle ?? defaultStyle]);
-  const { elevation, ...look } = surface;
+  const { look, radius, elevation } = surfaceOf(themeStyle, buttonStyle ?? defaultStyle);
   const shadow = elevationShadow(elevation ?? defaultElevation);
-  const box: ViewStyle = { height, ...(width === undefined ? { alignSelf: 'stretch' } : { width }) };
+  const box = boxStyle(height, width);
   const button = (
     <Pressable
       accessibilityRole="button"
@@ -67,10 +67,7 @@ export function BaseButton({
           {pressed && (
             <View
               pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                { borderRadius: look.borderRadius, backgroundColor: pressedOverlay },
-              ]}
+              style={[StyleSheet.absoluteFill, overlayStyle(radius, pressedOverlay)]}
             />
           )}
           <View style={styles.content}>{children}</View>
@@ -82,6 +79,52 @@ export function BaseButton({
 }
 
 function noop(): void {}
+
+interface Surface {
+  /** The kind's theme style with the button's style over it, elevation left out. */
+  look: ViewStyle;
+  /** The surface's corner radius (a number or a percentage, as the styles give it). */
+  radius: number | string | undefined;
+  elevation: number | undefined;
+}
+
+/**
+ * The surface of each pair of theme and button styles (entries of tables built once per screen
+ * size), worked out and made once rather than at every render.
+ */
+const surfaces = new WeakMap<ViewStyle, WeakMap<ViewStyle, Surface>>();
+const NO_STYLE: ViewStyle = {};
+
+function surfaceOf(themeStyle: ViewStyle, buttonStyle: ViewStyle | undefined): Surface {
+  const chosen = buttonStyle ?? NO_STYLE;
+  let byButton = surfaces.get(themeStyle);
+  if (byButton === undefined) {
+    byButton = new WeakMap();
+    surfaces.set(themeStyle, byButton);
+  }
+  let surface = byButton.get(chosen);
+  if (surface === undefined) {
+    const { elevation, ...look } = StyleSheet.flatten([themeStyle, buttonStyle]);
+    surface = {
+      look: StyleSheet.create({ look }).look,
+      radius: look.borderRadius as number | string | undefined,
+      elevation: elevation ?? undefined,
+    };
+    byButton.set(chosen, surface);
+  }
+  return surface;
+}
+
+/** The button's box: its height, and its width or all the width available. */
+const boxStyle = makeStyleFor((height: number, width: number | undefined) =>
+  width === undefined ? { height, alignSelf: 'stretch' as const } : { height, width },
+);
+
+/** The colour laid over a pressed button, inside its corners. */
+const overlayStyle = makeStyleFor(
+  (borderRadius: number | string | undefined, backgroundColor: string) =>
+    ({ borderRadius, backgroundColor }) as ViewStyle,
+);
 
 const styles = StyleSheet.create({
   surface: { justifyContent: 'center', overflow: 'hidden' },

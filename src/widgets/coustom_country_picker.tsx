@@ -1,11 +1,12 @@
 import { ReactElement, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { closeDialog, showDialog } from '../core/navigation';
 import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { fontFamily } from '../theme/fonts';
 import { linearGradientStyle } from '../theme/linear_gradient';
+import { makeStyles } from '../theme/style_cache';
 import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import {
   Country,
@@ -67,7 +68,7 @@ export function CountrySelectionDialog({
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
   const scheme = theme.colorScheme;
-  const { width: screenWidth, height: screenHeight } = getScreenMetrics();
+  const styles = sized();
   const filtered = useMemo(() => filterCountries(countries, search), [countries, search]);
   const rows = useMemo<Row[]>(() => {
     const list: Row[] = favourites.map((country) => ({
@@ -81,21 +82,9 @@ export function CountrySelectionDialog({
     return list;
   }, [favourites, filtered]);
   const rowText = theme.textTheme.bodyMedium;
-  const white = appTheme.whiteA700;
 
   return (
-    <View
-      accessibilityViewIsModal
-      style={[
-        styles.panel,
-        {
-          width: screenWidth - 2 * DIALOG_INSET_X,
-          height: Math.min(screenHeight * 0.85, screenHeight - 2 * DIALOG_INSET_Y),
-          backgroundColor: white,
-          boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: BARRIER }],
-        },
-      ]}
-    >
+    <View accessibilityViewIsModal style={[styles.panel, styles.panelLook]}>
       <View style={styles.closeRow}>
         <Pressable
           accessibilityRole="button"
@@ -107,14 +96,7 @@ export function CountrySelectionDialog({
         </Pressable>
       </View>
       <View style={styles.searchBox}>
-        <View
-          style={[
-            styles.searchField,
-            focused
-              ? { borderBottomWidth: 2, borderBottomColor: scheme.primary }
-              : { borderBottomWidth: 1, borderBottomColor: scheme.onSurfaceVariant },
-          ]}
-        >
+        <View style={[styles.searchField, focused ? styles.focusedLine : styles.line]}>
           <View style={styles.searchIcon}>
             <SearchGlyph size={24} color={scheme.onSurfaceVariant} />
           </View>
@@ -138,11 +120,7 @@ export function CountrySelectionDialog({
         initialNumToRender={24}
         renderItem={({ item }) => {
           if (item.kind === 'divider') {
-            return (
-              <View
-                style={{ height: theme.dividerTheme.thickness, backgroundColor: theme.dividerTheme.color }}
-              />
-            );
+            return <View style={styles.divider} />;
           }
           if (item.kind === 'empty') {
             return (
@@ -157,23 +135,14 @@ export function CountrySelectionDialog({
               accessibilityRole="button"
               accessibilityLabel={label}
               onPress={() => onPick(item.country)}
-              style={({ pressed }) => [
-                styles.row,
-                pressed && { backgroundColor: withOpacity(scheme.primary, 0.08) },
-              ]}
+              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             >
               <View style={styles.rowText}>
                 <Text style={[rowText, styles.noShrink]}>{`${item.country.dialCode} `}</Text>
                 <Text numberOfLines={1} ellipsizeMode="clip" style={[rowText, styles.name]}>
                   {item.country.name}
                 </Text>
-                <View
-                  pointerEvents="none"
-                  style={[
-                    styles.fade,
-                    linearGradientStyle(`linear-gradient(90deg, ${withOpacity(white, 0)}, ${white})`),
-                  ]}
-                />
+                <View pointerEvents="none" style={[styles.fade, styles.fadeLook]} />
               </View>
             </Pressable>
           );
@@ -228,7 +197,7 @@ export function CustomCountryCodePicker({
         : [],
     [countries, start],
   );
-  const scheme = theme.colorScheme;
+  const styles = sized();
 
   const openDialog = () =>
     showDialog(
@@ -251,22 +220,9 @@ export function CustomCountryCodePicker({
       accessibilityRole="button"
       accessibilityLabel={selected ? `Country code ${selected.dialCode}` : 'Country code'}
       onPress={countries ? openDialog : undefined}
-      style={({ pressed }) => [
-        styles.label,
-        pressed && { backgroundColor: withOpacity(scheme.primary, 0.1) },
-      ]}
+      style={({ pressed }) => [styles.label, pressed && styles.labelPressed]}
     >
-      <Text
-        style={{
-          color: appTheme.black900,
-          fontSize: fSize(16),
-          fontWeight: '500',
-          fontFamily: fontFamily('SF Pro Display', '500'),
-          marginRight: 5,
-        }}
-      >
-        {selected?.dialCode ?? ''}
-      </Text>
+      <Text style={styles.dialCode}>{selected?.dialCode ?? ''}</Text>
       <CustomImageView
         svgPath={ImageConstant.downArrow}
         color={appTheme.black900}
@@ -278,29 +234,52 @@ export function CustomCountryCodePicker({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { borderRadius: 8, overflow: 'hidden' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  searchBox: { paddingHorizontal: 24 },
-  searchField: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  searchInput: { flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
-  row: { paddingVertical: 8, paddingHorizontal: 24 },
-  // The dial code stays at the start also before a name written right to left.
-  rowText: { width: 400, maxWidth: '100%', overflow: 'hidden', flexDirection: 'row' },
-  noShrink: { flexShrink: 0 },
-  name: { flexShrink: 1 },
-  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 24 },
-  empty: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
-  label: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minWidth: 64,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    justifyContent: 'center',
-  },
+const sized = makeStyles(() => {
+  const { width, height } = getScreenMetrics();
+  const white = appTheme.whiteA700;
+  return {
+    panel: { borderRadius: 8, overflow: 'hidden' },
+    closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+    closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+    searchBox: { paddingHorizontal: 24 },
+    searchField: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+    searchIcon: { width: 48, alignItems: 'center', justifyContent: 'center' },
+    searchInput: { flex: 1, minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
+    row: { paddingVertical: 8, paddingHorizontal: 24 },
+    // The dial code stays at the start also before a name written right to left.
+    rowText: { width: 400, maxWidth: '100%', overflow: 'hidden', flexDirection: 'row' },
+    noShrink: { flexShrink: 0 },
+    name: { flexShrink: 1 },
+    fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 24 },
+    empty: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
+    label: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      minWidth: 64,
+      minHeight: 40,
+      paddingHorizontal: 12,
+      borderRadius: 20,
+      justifyContent: 'center',
+    },
+    panelLook: {
+      width: width - 2 * DIALOG_INSET_X,
+      height: Math.min(height * 0.85, height - 2 * DIALOG_INSET_Y),
+      backgroundColor: white,
+      boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, spreadDistance: 5, color: BARRIER }],
+    },
+    line: { borderBottomWidth: 1, borderBottomColor: theme.colorScheme.onSurfaceVariant },
+    focusedLine: { borderBottomWidth: 2, borderBottomColor: theme.colorScheme.primary },
+    divider: { height: theme.dividerTheme.thickness, backgroundColor: theme.dividerTheme.color },
+    rowPressed: { backgroundColor: withOpacity(theme.colorScheme.primary, 0.08) },
+    fadeLook: linearGradientStyle(`linear-gradient(90deg, ${withOpacity(white, 0)}, ${white})`),
+    labelPressed: { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) },
+    dialCode: {
+      color: appTheme.black900,
+      fontSize: fSize(16),
+      fontWeight: '500',
+      fontFamily: fontFamily('SF Pro Display', '500'),
+      marginRight: 5,
+    },
+  } as const;
 });

@@ -1,11 +1,12 @@
 import { ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { container, ScreenController, useRouteIdentity } from '../core/container';
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
+import { makeStyles } from '../theme/style_cache';
 import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { useTabList } from './tab_list';
@@ -83,23 +84,11 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   const [items] = useState(bottomMenuList);
   const controller = useBottomBarController();
   const selected = controller.selectedIndex;
-  const titleStyle = [theme.textTheme.bodyMedium, { color: appTheme.gray700 }];
+  const styles = sized();
   const iconSize = adaptSize(24);
   const tab = useTabList(items.length, selected, (index) => controller.getIndex(index));
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[
-        styles.bar,
-        {
-          height: v(95),
-          backgroundColor: appTheme.whiteA700,
-          boxShadow: [
-            { offsetX: 0, offsetY: -4, blurRadius: 5, color: withOpacity(appTheme.black90001, 0.03) },
-          ],
-        },
-      ]}
-    >
+    <View accessibilityRole="tablist" style={[styles.bar, styles.barLook]}>
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (
@@ -114,7 +103,7 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
               height={iconSize}
               width={iconSize}
             />
-            <Text style={[titleStyle, { marginTop: v(10) }]} numberOfLines={1}>
+            <Text style={[theme.textTheme.bodyMedium, styles.title, styles.titleGap]} numberOfLines={1}>
               {item.title}
             </Text>
           </Pressable>
@@ -124,7 +113,14 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   );
 });
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   bar: { flexDirection: 'row', alignSelf: 'stretch' },
+  barLook: {
+    height: v(95),
+    backgroundColor: appTheme.whiteA700,
+    boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 5, color: withOpacity(appTheme.black90001, 0.03) }],
+  },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+  title: { color: appTheme.gray700 },
+  titleGap: { marginTop: v(10) },
+}));

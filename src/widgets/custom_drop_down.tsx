@@ -3,8 +3,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { closeDialog, showDialog } from '../core/navigation';
 import { getScreenMetrics, h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { makeStyles } from '../theme/style_cache';
 import { appTheme, theme, withOpacity } from '../theme/theme_helper';
 import { Insets, marginStyle } from './geometry';
+import { widthStyle } from './value_styles';
 import { elevationShadow } from './widget_styles';
 
 export interface CustomDropDownProps {
@@ -82,13 +84,16 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
   // Until the drop-down's place is known the list is laid out but not yet shown.
   const place = frame ?? { x: 0, y: 0, width: getScreenMetrics().width, height: 0 };
   const top = Math.max(MENU_MARGIN, Math.min(place.y, screenHeight - MENU_MARGIN - height));
+  const styles = sized();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
         accessibilityRole="menu"
         style={[
           styles.menu,
-          { top, left: place.x, width: place.width, height, backgroundColor: appTheme.whiteA700 },
+          styles.menuFill,
+          // Where the measured drop-down is: known only once it has been laid out.
+          { top, left: place.x, width: place.width, height },
           !frame && styles.unplaced,
           elevationShadow(3),
         ]}
@@ -104,8 +109,8 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
                 onPress={() => onPick(item)}
                 style={({ pressed }) => [
                   styles.menuItem,
-                  { paddingHorizontal: h(16) },
-                  (pressed || chosen) && { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) },
+                  styles.menuItemInset,
+                  (pressed || chosen) && styles.menuItemChosen,
                 ]}
               >
                 <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.bodyLarge}>
@@ -138,7 +143,7 @@ export function CustomDropDown({
   const [selected, setSelected] = useState<SelectionPopupModel | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const anchor = useRef<View>(null);
-  const textStyle = theme.textTheme.bodyLarge;
+  const styles = sized();
 
   const openMenu = () => {
     const frameSource = new FrameSource();
@@ -163,24 +168,17 @@ export function CustomDropDown({
   };
 
   return (
-    <View style={[width === undefined ? styles.fullWidth : { width }, marginStyle(margin)]}>
+    <View style={[width === undefined ? styles.fullWidth : widthStyle(width), marginStyle(margin)]}>
       <Pressable
         ref={anchor}
         accessibilityRole="button"
         accessibilityLabel={[label, selected ? selected.title : hintText].filter(Boolean).join(', ')}
         aria-expanded={open}
         onPress={openMenu}
-        style={[
-          styles.outline,
-          {
-            borderRadius: h(12),
-            borderColor: open ? theme.colorScheme.primary : appTheme.textfeild,
-            backgroundColor: appTheme.whiteA700,
-          },
-        ]}
+        style={[styles.outline, open ? styles.openOutlineLook : styles.outlineLook]}
       >
-        <View style={[styles.row, { paddingHorizontal: h(16), paddingVertical: v(10) }]}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle, styles.value]}>
+        <View style={[styles.row, styles.rowInset]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.bodyLarge, styles.value]}>
             {selected ? selected.title : (hintText ?? '')}
           </Text>
           {icon}
@@ -191,12 +189,22 @@ export function CustomDropDown({
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   fullWidth: { alignSelf: 'stretch' },
   outline: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  outlineLook: { borderRadius: h(12), borderColor: appTheme.textfeild, backgroundColor: appTheme.whiteA700 },
+  openOutlineLook: {
+    borderRadius: h(12),
+    borderColor: theme.colorScheme.primary,
+    backgroundColor: appTheme.whiteA700,
+  },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  rowInset: { paddingHorizontal: h(16), paddingVertical: v(10) },
   value: { flex: 1 },
   menu: { position: 'absolute', borderRadius: 4, overflow: 'hidden' },
+  menuFill: { backgroundColor: appTheme.whiteA700 },
   menuItem: { height: MENU_ITEM_HEIGHT, justifyContent: 'center' },
+  menuItemInset: { paddingHorizontal: h(16) },
+  menuItemChosen: { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) },
   unplaced: { opacity: 0 },
-});
+}));

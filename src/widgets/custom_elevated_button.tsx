@@ -2,6 +2,7 @@ import { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
+import { makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
@@ -21,7 +22,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps): ReactEle
     <BaseButton
       {...rest}
       themeStyle={theme.elevatedButtonTheme.style}
-      defaultStyle={{ elevation: 0, borderRadius: h(12) }}
+      defaultStyle={sized().flat}
       defaultElevation={1}
       pressedOverlay="rgba(42, 42, 42, 0.1)"
       height={height ?? v(56)}
@@ -32,3 +33,5 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps): ReactEle
     </BaseButton>
   );
 }
+
+const sized = makeStyles(() => ({ flat: { elevation: 0, borderRadius: h(12) } }));

@@ -1,8 +1,10 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
+import { makeStyleFor } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { elevationShadow, tapFeedback } from './widget_styles';
+import { sizeStyle } from './value_styles';
 
 /** Decorations of `CustomFloatingButton`. Read them during render. */
 export class FloatingButtonStyleHelper {
@@ -40,6 +42,7 @@ export function CustomFloatingButton({
   accessibilityLabel,
 }: CustomFloatingButtonProps): ReactElement {
   const background = backgroundColor ?? theme.floatingActionButtonTheme.backgroundColor;
+  const face = sizeStyle(Math.min(width, FAB_SIZE), Math.min(height, FAB_SIZE));
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,25 +50,20 @@ export function CustomFloatingButton({
       onPress={noop}
       style={({ pressed }) => [
         styles.fab,
-        { backgroundColor: background },
+        backgroundStyle(background),
         elevationShadow(3),
         pressed && tapFeedback,
       ]}
     >
-      <View
-        style={[
-          { width: Math.min(width, FAB_SIZE), height: Math.min(height, FAB_SIZE) },
-          styles.center,
-          decoration,
-        ]}
-      >
-        {child}
-      </View>
+      <View style={[face, styles.center, decoration]}>{child}</View>
     </Pressable>
   );
 }
 
 function noop(): void {}
+
+// The fill, as the button is given it (a colour per screen).
+const backgroundStyle = makeStyleFor((backgroundColor: string) => ({ backgroundColor }));
 
 const styles = StyleSheet.create({
   fab: {

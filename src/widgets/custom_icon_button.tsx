@@ -1,6 +1,7 @@
 import { ReactElement, ReactNode } from 'react';
-import { Pressable, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
+import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { appTheme, withOpacity } from '../theme/theme_helper';
 import { Alignment, alignmentStyle, Insets, marginStyle, paddingStyle } from './geometry';
 import { tapFeedback } from './widget_styles';
@@ -24,37 +25,60 @@ function tile(fill: string, radius: number, shadow = false): ViewStyle {
   return { backgroundColor: fill, borderRadius: h(radius), ...(shadow ? tileShadow() : {}) };
 }
 
+/** The decorations, made once per screen size. */
+const tiles = makeStyles(() => ({
+  fillGray: tile(appTheme.gray100, 8),
+  fillWhiteA: tile(appTheme.whiteA700, 8),
+  fillGrayTL14: tile(appTheme.gray10003, 14),
+  fillGrayTL20: tile(appTheme.gray10004, 20),
+  fillGrayTL27: tile(appTheme.gray10002, 27),
+  fillGrayTL29: tile(appTheme.gray100, 29),
+  fillRed: tile(appTheme.red500, 29),
+  outlineBlackTL14: tile(appTheme.whiteA700, 14, true),
+  outlineBlackTL20: tile(appTheme.greenA700, 20, true),
+  // The default: a white tile, radius 11, with the soft shadow.
+  plain: { ...tile(appTheme.whiteA700, 11), ...tileShadow() },
+}));
+
 /** Decorations of `CustomIconButton`; radii in scaled width. Read them during render. */
 export class IconButtonStyleHelper {
   static get fillGray(): ViewStyle {
-    return tile(appTheme.gray100, 8);
+    return tiles().fillGray;
   }
   static get fillWhiteA(): ViewStyle {
-    return tile(appTheme.whiteA700, 8);
+    return tiles().fillWhiteA;
   }
   static get fillGrayTL14(): ViewStyle {
-    return tile(appTheme.gray10003, 14);
+    return tiles().fillGrayTL14;
   }
   static get fillGrayTL20(): ViewStyle {
-    return tile(appTheme.gray10004, 20);
+    return tiles().fillGrayTL20;
   }
   static get fillGrayTL27(): ViewStyle {
-    return tile(appTheme.gray10002, 27);
+    return tiles().fillGrayTL27;
   }
   static get fillGrayTL29(): ViewStyle {
-    return tile(appTheme.gray100, 29);
+    return tiles().fillGrayTL29;
   }
   static get fillRed(): ViewStyle {
-    return tile(appTheme.red500, 29);
+    return tiles().fillRed;
   }
   static get outlineBlackTL14(): ViewStyle {
-    return tile(appTheme.whiteA700, 14, true);
+    return tiles().outlineBlackTL14;
   }
   /** Filled green, not white. */
   static get outlineBlackTL20(): ViewStyle {
-    return tile(appTheme.greenA700, 20, true);
+    return tiles().outlineBlackTL20;
   }
 }
+
+/** The tile's size, as the button is given it. */
+const faceSize = makeStyleFor((height: number, width: number) => ({
+  height,
+  width,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+}));
 
 export interface CustomIconButtonProps {
   alignment?: Alignment;
@@ -88,10 +112,10 @@ export function CustomIconButton({
   onTap,
   accessibilityLabel,
 }: CustomIconButtonProps): ReactElement {
-  const face: ViewStyle[] = [
-    { height, width, alignItems: 'center', justifyContent: 'center' },
-    paddingStyle(padding) ?? {},
-    decoration ?? { ...tile(appTheme.whiteA700, 11), ...tileShadow() },
+  const face: StyleProp<ViewStyle> = [
+    faceSize(height, width),
+    paddingStyle(padding),
+    decoration ?? tiles().plain,
   ];
   const button = onTap ? (
     <Pressable

@@ -1,5 +1,6 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
+import { makeStyleFor } from '../theme/style_cache';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
 import { usePictureKit } from './picture_source';
@@ -40,6 +41,10 @@ const RESIZE_MODE: Record<BoxFit, ImageResizeMode> = {
   scaleDown: 'center',
 };
 
+// A picture's box and tint, made once per size and colour (and screen size), not at every render.
+const boxSize = makeStyleFor((height: number | undefined, width: number | undefined) => ({ height, width }));
+const tintStyle = makeStyleFor((tintColor: string) => ({ tintColor }));
+
 const reportedMissing = new Set<string>();
 
 function reportMissing(path: string): void {
@@ -60,7 +65,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     if (svgXml === undefined) return undefined;
     return scopeSvgIds(color ? tintSvg(svgXml, color) : svgXml, scope);
   }, [svgXml, color, scope]);
-  const size = { height, width };
+  const size = boxSize(height, width);
   // On the web's first screen the pictures may still be on their way: their place is kept.
   if (!kit || !imageRegistry) return <View style={size} />;
   const { SvgXml } = kit;
@@ -91,7 +96,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
       <Image
         source={source.source}
         resizeMode={RESIZE_MODE[fit ?? 'cover']}
-        style={[size, color ? { tintColor: color } : undefined]}
+        style={[size, color ? tintStyle(color) : undefined]}
       />
     );
   }
@@ -101,7 +106,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
 /** A small glyph drawn from SVG text of the widget's own (not a picture of the registry). */
 export function SvgGlyph({ xml, size }: { xml: string; size: number }): ReactElement {
   const kit = usePictureKit();
-  if (!kit) return <View style={{ width: size, height: size }} />;
+  if (!kit) return <View style={boxSize(size, size)} />;
   return <kit.SvgXml xml={xml} width={size} height={size} />;
 }
 

@@ -1,25 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TextInputProps,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Pressable, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 import type { TextInputController } from '../core/container';
 import { fSize, h, v } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { fontFamily } from '../theme/fonts';
+import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { appTheme, theme } from '../theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
 import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';
 import { claimAutofocus, FocusableField, useFormScope } from './form';
 import { multilineInset } from './multiline_inset';
+import { widthStyle } from './value_styles';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
 import { caretOfChange, placeCaret } from './edit_caret';
 import { caretAfterFormatting, editEndOffset } from './formatted_caret';
@@ -204,8 +197,8 @@ export const CustomTextFormField = observer(function CustomTextFormField(
 
   const lines = maxLines ?? 1;
   const multiline = lines > 1;
-  const textStyle = theme.textTheme.bodyLarge;
   const hintStyle = CustomTextStyles.bodyLargeGray600;
+  const styles = sized();
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
   const side = outlineSide({ focused, error: error !== undefined }, borderSide);
 
@@ -238,40 +231,25 @@ export const CustomTextFormField = observer(function CustomTextFormField(
     }
   };
 
-  const outline: ViewStyle = {
-    borderRadius: h(12),
-    borderWidth: side.width,
-    borderColor: side.color,
-    backgroundColor: filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
-  };
-  // A multi-line input scrolls its own padding with the text: its space above and below the text
-  // is kept so that scrolled text never slides under the outline.
-  const inset = multiline ? multilineInset(padding.top ?? 0, padding.bottom ?? 0) : undefined;
-  const inputStyle: TextStyle = {
-    ...textStyle,
-    paddingLeft: padding.left ?? 0,
-    paddingTop: padding.top ?? 0,
-    paddingRight: suffix ? 0 : (padding.right ?? 0),
-    paddingBottom: padding.bottom ?? 0,
-    ...(inset
-      ? {
-          ...inset.input,
-          height:
-            textStyle.lineHeight * lines +
-            ((inset.input.paddingTop as number | undefined) ?? 0) +
-            ((inset.input.paddingBottom as number | undefined) ?? 0),
-        }
-      : {}),
-  };
+  const outline = outlineLook(
+    side.width,
+    side.color,
+    filled ? (fillColor ?? appTheme.gray10001) : 'transparent',
+  );
+  const inputStyle = inputLook(
+    padding.left ?? 0,
+    padding.top ?? 0,
+    suffix ? 0 : (padding.right ?? 0),
+    padding.bottom ?? 0,
+    lines,
+  );
+  const around = multiline ? aroundLook(padding.top ?? 0, padding.bottom ?? 0) : undefined;
 
   const tapOnly = readOnly && onTap !== undefined;
   const shown = obscureText ? '\u2022'.repeat(Array.from(controller.text).length) : controller.text;
   // A read-only field with a tap action is a button showing the text: no input, so no keyboard.
   const input = tapOnly ? (
-    <Text
-      numberOfLines={lines}
-      style={[inputStyle, styles.input, shown.length === 0 && { color: hintStyle.color }]}
-    >
+    <Text numberOfLines={lines} style={[inputStyle, styles.input, shown.length === 0 && styles.hint]}>
       {shown.length > 0 ? shown : (hintText ?? '')}
     </Text>
   ) : (
@@ -304,12 +282,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(
     />
   );
 
-  const field = inset ? <View style={[styles.input, inset.around]}>{input}</View> : input;
+  const field = around ? <View style={[styles.input, around]}>{input}</View> : input;
 
   const decorated = (
     <View testID={testID} style={[styles.outline, outline, focused && fieldFocusRing]}>
-      <View style={[styles.slot, { maxHeight: v(56) }, constraintsStyle(prefixConstraints)]}>
-        {prefix ?? <View style={{ width: h(16) }} />}
+      <View style={[styles.slot, styles.prefixSlot, constraintsStyle(prefixConstraints)]}>
+        {prefix ?? <View style={styles.noPrefix} />}
       </View>
       {field}
       {suffix !== undefined && (
@@ -318,7 +296,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(
     </View>
   );
 
-  const box: ViewStyle = width === undefined ? styles.fullWidth : { width };
+  const box: ViewStyle = width === undefined ? styles.fullWidth : widthStyle(width);
   return (
     <View style={box}>
       {tapOnly ? (
@@ -332,7 +310,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(
       ) : (
         decorated
       )}
-      {error !== undefined && <Text style={[styles.error, errorStyle()]}>{error}</Text>}
+      {error !== undefined && <Text style={[styles.error, styles.errorLook]}>{error}</Text>}
     </View>
   );
 });
@@ -342,16 +320,46 @@ function writeText(controller: TextInputController, text: string): void {
   controller.text = text;
 }
 
-function errorStyle(): TextStyle {
-  return {
-    fontFamily: fontFamily('SF Pro Display', '400'),
-    fontSize: fSize(14),
-    fontWeight: '400',
-    color: appTheme.error,
-  };
-}
+/** The outline: its side as the state and the screen ask, on the field's fill. */
+const outlineLook = makeStyleFor((borderWidth: number, borderColor: string, backgroundColor: string) => ({
+  borderRadius: h(12),
+  borderWidth,
+  borderColor,
+  backgroundColor,
+}));
 
-const styles = StyleSheet.create({
+/**
+ * The input's face and padding. A multi-line input scrolls its own padding with the text: its
+ * space above and below the text is kept (see `aroundLook`) so that scrolled text never slides
+ * under the outline.
+ */
+const inputLook = makeStyleFor(
+  (left: number, top: number, right: number, bottom: number, lines: number): TextStyle => {
+    const textStyle = theme.textTheme.bodyLarge;
+    const inset = lines > 1 ? multilineInset(top, bottom) : undefined;
+    return {
+      ...textStyle,
+      paddingLeft: left,
+      paddingTop: top,
+      paddingRight: right,
+      paddingBottom: bottom,
+      ...(inset
+        ? {
+            ...inset.input,
+            height:
+              textStyle.lineHeight * lines +
+              ((inset.input.paddingTop as number | undefined) ?? 0) +
+              ((inset.input.paddingBottom as number | undefined) ?? 0),
+          }
+        : {}),
+    };
+  },
+);
+
+/** The space kept around a multi-line input. */
+const aroundLook = makeStyleFor((top: number, bottom: number) => multilineInset(top, bottom).around);
+
+const sized = makeStyles(() => ({
   fullWidth: { alignSelf: 'stretch' },
   outline: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
@@ -359,4 +367,13 @@ const styles = StyleSheet.create({
   // The browser draws no focus ring of its own: the outline shows the focus.
   input: { flex: 1, minWidth: 0, outlineWidth: 0 },
   error: { paddingTop: 4 },
-});
+  hint: { color: CustomTextStyles.bodyLargeGray600.color },
+  prefixSlot: { maxHeight: v(56) },
+  noPrefix: { width: h(16) },
+  errorLook: {
+    fontFamily: fontFamily('SF Pro Display', '400'),
+    fontSize: fSize(14),
+    fontWeight: '400',
+    color: appTheme.error,
+  },
+}));

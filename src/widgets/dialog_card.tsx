@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouteIdentity } from '../core/container';
 import { DIALOG_ROUTE } from '../core/navigation/dialog';
+import { borderRadiusStyle, paddingStyleOf } from './value_styles';
 
 /** What an empty page behind a card shows when the card is opened as a route of its own. */
 const EMPTY_PAGE = 'rgba(0, 0, 0, 0.54)';
@@ -23,11 +24,8 @@ export function DialogCard({ radius, inset, children }: DialogCardProps) {
   const route = useRouteIdentity();
   const ownPage = route !== undefined && route.name !== DIALOG_ROUTE;
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.frame, { padding: inset }, ownPage && { backgroundColor: EMPTY_PAGE }]}
-    >
-      <View accessibilityViewIsModal style={[styles.card, { borderRadius: radius }]}>
+    <View pointerEvents="box-none" style={[styles.frame, paddingStyleOf(inset), ownPage && styles.emptyPage]}>
+      <View accessibilityViewIsModal style={[styles.card, borderRadiusStyle(radius)]}>
         {children}
       </View>
     </View>
@@ -37,4 +35,5 @@ export function DialogCard({ radius, inset, children }: DialogCardProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   card: { overflow: 'hidden', maxWidth: '100%' },
+  emptyPage: { backgroundColor: EMPTY_PAGE },
 });

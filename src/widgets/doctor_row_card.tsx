@@ -8,6 +8,7 @@ import { theme } from '../theme/theme_helper';
 import { IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { FavouriteButton } from './favourite_button';
+import { marginBottomStyle, marginTopStyle, widthStyle } from './value_styles';
 
 interface DoctorRowCardProps {
   /** The doctor's picture, labelled with `name`. */
@@ -62,7 +63,7 @@ export function DoctorRowCard({
         BorderRadiusStyle.roundedBorder12,
         styles.card,
         styles.padding,
-        width !== undefined && { width },
+        width !== undefined && widthStyle(width),
       ]}
     >
       <CustomImageView
@@ -78,13 +79,13 @@ export function DoctorRowCard({
             <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
               {name}
             </Text>
-            <Text style={[CustomTextStyles.bodyMedium14, { marginTop: subtitleGap }]} numberOfLines={1}>
+            <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(subtitleGap)]} numberOfLines={1}>
               {subtitle}
             </Text>
           </View>
-          {favouriteGap === undefined ? heart : <View style={{ marginBottom: favouriteGap }}>{heart}</View>}
+          {favouriteGap === undefined ? heart : <View style={marginBottomStyle(favouriteGap)}>{heart}</View>}
         </View>
-        <View style={[styles.row, { marginTop: bottomRowGap }]}>{children}</View>
+        <View style={[styles.row, marginTopStyle(bottomRowGap)]}>{children}</View>
       </View>
     </View>
   );

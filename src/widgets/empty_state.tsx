@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { adaptSize, fSize, h, v } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { tr } from '../localization/app_localization';
+import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
@@ -34,6 +35,7 @@ export function EmptyState({
   onTapGoToHome,
   fill = false,
 }: EmptyStateProps) {
+  const styles = sized();
   return (
     <View style={fill ? styles.fillingColumn : styles.column}>
       <CustomImageView
@@ -41,16 +43,11 @@ export function EmptyState({
         height={adaptSize(imageSize)}
         width={adaptSize(imageSize)}
       />
-      <Text style={[theme.textTheme.headlineSmall, { marginTop: v(12) }]}>{title}</Text>
+      <Text style={[theme.textTheme.headlineSmall, styles.title]}>{title}</Text>
       <Text
         numberOfLines={sentenceLines(2)}
         ellipsizeMode="tail"
-        style={[
-          theme.textTheme.bodyLarge,
-          styles.centred,
-          wholeEllipsis,
-          { width: h(messageWidth), marginTop: v(18), lineHeight: fSize(16) * 1.5 },
-        ]}
+        style={[theme.textTheme.bodyLarge, styles.centred, wholeEllipsis, messageBox(messageWidth)]}
       >
         {message}
       </Text>
@@ -63,8 +60,16 @@ export function EmptyState({
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   column: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   fillingColumn: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  title: { marginTop: v(12) },
   centred: { textAlign: 'center' },
-});
+}));
+
+/** The message's box, `width` design units wide. */
+const messageBox = makeStyleFor((width: number) => ({
+  width: h(width),
+  marginTop: v(18),
+  lineHeight: fSize(16) * 1.5,
+}));

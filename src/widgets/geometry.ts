@@ -1,4 +1,5 @@
-import type { FlexStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type FlexStyle, type ViewStyle } from 'react-native';
+import { makeStyleFor } from '../theme/style_cache';
 
 /**
  * Small layout values shared by the widgets: insets (margins, paddings), alignments, corner radii
@@ -33,23 +34,27 @@ export const EdgeInsets = {
 /** The insets as a view's margin. */
 export function marginStyle(insets: Insets | undefined): ViewStyle | undefined {
   if (!insets) return undefined;
-  return {
-    marginLeft: insets.left ?? 0,
-    marginTop: insets.top ?? 0,
-    marginRight: insets.right ?? 0,
-    marginBottom: insets.bottom ?? 0,
-  };
+  return margins(insets.left ?? 0, insets.top ?? 0, insets.right ?? 0, insets.bottom ?? 0);
 }
+
+// The inset styles are made once per set of values and screen size, not at every render.
+const margins = makeStyleFor((left: number, top: number, right: number, bottom: number) => ({
+  marginLeft: left,
+  marginTop: top,
+  marginRight: right,
+  marginBottom: bottom,
+}));
+const paddings = makeStyleFor((left: number, top: number, right: number, bottom: number) => ({
+  paddingLeft: left,
+  paddingTop: top,
+  paddingRight: right,
+  paddingBottom: bottom,
+}));
 
 /** The insets as a view's padding. */
 export function paddingStyle(insets: Insets | undefined): ViewStyle | undefined {
   if (!insets) return undefined;
-  return {
-    paddingLeft: insets.left ?? 0,
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
-  };
+  return paddings(insets.left ?? 0, insets.top ?? 0, insets.right ?? 0, insets.bottom ?? 0);
 }
 
 /** Where a child sits inside the space its parent gives it. */
@@ -94,8 +99,14 @@ const VERTICAL: Record<Alignment, FlexStyle['justifyContent']> = {
  * size or `flex` from outside when it must also fill the main axis.
  */
 export function alignmentStyle(alignment: Alignment): ViewStyle {
-  return { alignSelf: 'stretch', alignItems: HORIZONTAL[alignment], justifyContent: VERTICAL[alignment] };
+  return alignments(alignment);
 }
+
+const alignments = makeStyleFor((alignment: Alignment) => ({
+  alignSelf: 'stretch' as const,
+  alignItems: HORIZONTAL[alignment],
+  justifyContent: VERTICAL[alignment],
+}));
 
 type RadiusKey =
   | 'borderRadius'
@@ -110,22 +121,33 @@ export type CornerRadii = number | Pick<ViewStyle, RadiusKey>;
 /** The corner radii as a view style. */
 export function radiusStyle(radius: CornerRadii | undefined): ViewStyle | undefined {
   if (radius === undefined) return undefined;
-  if (typeof radius === 'number') return { borderRadius: radius };
-  const {
-    borderRadius,
-    borderTopLeftRadius,
-    borderTopRightRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-  } = radius;
-  return {
-    borderRadius,
-    borderTopLeftRadius,
-    borderTopRightRadius,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
-  };
+  if (typeof radius === 'number') return radii(radius);
+  let style = pickedRadii.get(radius);
+  if (style === undefined) {
+    const {
+      borderRadius,
+      borderTopLeftRadius,
+      borderTopRightRadius,
+      borderBottomLeftRadius,
+      borderBottomRightRadius,
+    } = radius;
+    style = StyleSheet.create({
+      radii: {
+        borderRadius,
+        borderTopLeftRadius,
+        borderTopRightRadius,
+        borderBottomLeftRadius,
+        borderBottomRightRadius,
+      },
+    }).radii;
+    pickedRadii.set(radius, style);
+  }
+  return style;
 }
+
+const radii = makeStyleFor((borderRadius: number) => ({ borderRadius }));
+/** The radii picked from each `BorderRadiusStyle` entry (a table built once per screen size). */
+const pickedRadii = new WeakMap<object, ViewStyle>();
 
 /** Size limits of an element. */
 export interface BoxConstraints {
@@ -137,5 +159,23 @@ export interface BoxConstraints {
 
 export function constraintsStyle(constraints: BoxConstraints | undefined): ViewStyle | undefined {
   if (!constraints) return undefined;
-  return { ...constraints };
+  const { minWidth, maxWidth, minHeight, maxHeight } = constraints;
+  return limits(minWidth, maxWidth, minHeight, maxHeight);
 }
+
+const limits = makeStyleFor(
+  (
+    minWidth: number | undefined,
+    maxWidth: number | undefined,
+    minHeight: number | undefined,
+    maxHeight: number | undefined,
+  ): ViewStyle => {
+    // Only the limits given, as the constraints name them.
+    const style: ViewStyle = {};
+    if (minWidth !== undefined) style.minWidth = minWidth;
+    if (maxWidth !== undefined) style.maxWidth = maxWidth;
+    if (minHeight !== undefined) style.minHeight = minHeight;
+    if (maxHeight !== undefined) style.maxHeight = maxHeight;
+    return style;
+  },
+);

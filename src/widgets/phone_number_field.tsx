@@ -1,5 +1,6 @@
 import { ReactElement } from 'react';
 import { View } from 'react-native';
+import { makeStyles } from '../theme/style_cache';
 import { TextInputController } from '../core/container';
 import { h, v } from '../core/utils/size_utils';
 import { CustomCountryCodePicker } from './coustom_country_picker';
@@ -37,7 +38,7 @@ export function PhoneNumberField({
       accessibilityLabel={accessibilityLabel}
       prefixConstraints={{ maxHeight: v(54) }}
       prefix={
-        <View style={{ marginLeft: h(16), marginRight: h(8) }}>
+        <View style={sized().prefix}>
           <CustomCountryCodePicker
             initialSelection="IN"
             favorite={['+91', 'IN']}
@@ -48,3 +49,5 @@ export function PhoneNumberField({
     />
   );
 }
+
+const sized = makeStyles(() => ({ prefix: { marginLeft: h(16), marginRight: h(8) } }));

@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
+import { makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
@@ -19,21 +20,17 @@ interface ProfileMenuRowProps {
 /** One row of the profile menu: icon, text and, at the right end, an arrow (or `trailing`). */
 export function ProfileMenuRow({ icon, text, onTap, trailing }: ProfileMenuRowProps) {
   const iconSize = adaptSize(24);
+  const styles = sized();
   const content = (
     <>
       <CustomImageView svgPath={icon} height={iconSize} width={iconSize} />
-      <Text style={[theme.textTheme.bodyLarge, styles.text, { marginLeft: h(12) }]}>{text}</Text>
+      <Text style={[theme.textTheme.bodyLarge, styles.text, styles.textGap]}>{text}</Text>
       {trailing ?? (
         <CustomImageView svgPath={ImageConstant.arrowRightNew} height={iconSize} width={iconSize} />
       )}
     </>
   );
-  const card = [
-    AppDecoration.outlineBlack,
-    BorderRadiusStyle.roundedBorder16,
-    styles.row,
-    { paddingHorizontal: h(16), paddingVertical: v(8) },
-  ];
+  const card = [AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder16, styles.row, styles.padding];
   if (!onTap) return <View style={card}>{content}</View>;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={card}>
@@ -42,7 +39,9 @@ export function ProfileMenuRow({ icon, text, onTap, trailing }: ProfileMenuRowPr
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
+  textGap: { marginLeft: h(12) },
+  padding: { paddingHorizontal: h(16), paddingVertical: v(8) },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: { flex: 1 },
-});
+}));

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyles } from '../theme/style_cache';
+import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { CustomImageView } from './custom_image_view';
 import { RatingStarRow } from './rating_star_row';
+import { marginLeftStyle } from './value_styles';
 
 /** The measures in which the doctor's profile and the review list draw the same card. */
 export interface ReviewCardLayout {
@@ -36,7 +37,7 @@ export function ReviewCard({ image, name, review, layout }: ReviewCardProps) {
       style={[
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder12,
-        layout.width !== undefined && { width: layout.width, maxWidth: '100%' },
+        layout.width !== undefined && cardWidth(layout.width),
         styles.card,
       ]}
     >
@@ -48,7 +49,7 @@ export function ReviewCard({ image, name, review, layout }: ReviewCardProps) {
           radius={layout.avatarRadius}
           accessibilityLabel={name}
         />
-        <View style={[fixed.fill, { marginLeft: layout.nameGap }]}>
+        <View style={[fixed.fill, marginLeftStyle(layout.nameGap)]}>
           <Text numberOfLines={1} style={CustomTextStyles.titleMediumBlack90001}>
             {name}
           </Text>
@@ -60,13 +61,21 @@ export function ReviewCard({ image, name, review, layout }: ReviewCardProps) {
       <Text
         numberOfLines={4}
         ellipsizeMode="tail"
-        style={[styles.review, { width: layout.textWidth, maxWidth: '100%', marginTop: layout.textGap }]}
+        style={[styles.review, textBox(layout.textWidth, layout.textGap)]}
       >
         {review}
       </Text>
     </View>
   );
 }
+
+// The card's and the text's measures, as the two screens showing the card give them.
+const cardWidth = makeStyleFor((width: number) => ({ width, maxWidth: '100%' as const }));
+const textBox = makeStyleFor((width: number, marginTop: number) => ({
+  width,
+  maxWidth: '100%' as const,
+  marginTop,
+}));
 
 const fixed = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,9 @@
 import { StyleProp, Text, TextStyle, View } from 'react-native';
 import { h, v } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { makeStyles } from '../theme/style_cache';
+import { makeStyleFor, makeStyles } from '../theme/style_cache';
 import { theme } from '../theme/theme_helper';
+import { widthStyle } from './value_styles';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 
@@ -41,20 +42,25 @@ export function SuccessCardBody({
   buttonText,
   onButtonTap,
 }: SuccessCardBodyProps) {
-  const { bodyLarge } = theme.textTheme;
   const styles = sized();
   return (
     <View
-      style={[styles.content, AppDecoration.white, BorderRadiusStyle.roundedBorder16, styles.box, { width }]}
+      style={[
+        styles.content,
+        AppDecoration.white,
+        BorderRadiusStyle.roundedBorder16,
+        styles.box,
+        widthStyle(width),
+      ]}
     >
       <CustomImageView svgPath={picture} height={pictureSize} width={pictureSize} />
       <Text style={[titleStyle, styles.title]}>{title}</Text>
       <Text
         style={[
-          bodyLarge,
+          theme.textTheme.bodyLarge,
           styles.centred,
           styles.message,
-          { lineHeight: bodyLarge.fontSize * messageLineHeight, width: messageWidth },
+          messageBox(messageLineHeight, messageWidth),
         ]}
       >
         {message}
@@ -65,6 +71,12 @@ export function SuccessCardBody({
     </View>
   );
 }
+
+/** The message's lines, `lineHeight` times the text's size apart, in a box `width` wide. */
+const messageBox = makeStyleFor((lineHeight: number, width: number) => ({
+  lineHeight: theme.textTheme.bodyLarge.fontSize * lineHeight,
+  width,
+}));
 
 const sized = makeStyles(() => ({
   content: { alignItems: 'center' },

@@ -76,7 +76,7 @@ export function DialogHost({ route }: DialogHostProps) {
           importantForAccessibility="no-hide-descendants"
           aria-hidden
           testID="dialog-barrier"
-          style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
+          style={[StyleSheet.absoluteFill, barrierStyle(request.barrierColor ?? 'rgba(0,0,0,0.54)')]}
           onPress={dismissible ? closeDialog : undefined}
           disabled={!dismissible}
         />
@@ -96,6 +96,17 @@ export function DialogHost({ route }: DialogHostProps) {
       </View>
     </RouteContext.Provider>
   );
+}
+
+/** The barrier's fill: one style per colour the dialogs ask for, made on first use. */
+const barrierStyles = new Map<string, { backgroundColor: string }>();
+function barrierStyle(backgroundColor: string): { backgroundColor: string } {
+  let style = barrierStyles.get(backgroundColor);
+  if (style === undefined) {
+    style = StyleSheet.create({ barrier: { backgroundColor } }).barrier;
+    barrierStyles.set(backgroundColor, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({

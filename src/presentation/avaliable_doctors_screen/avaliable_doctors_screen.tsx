@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
 import { UserprofilecardItemWidget } from './widgets/userprofilecard_item_widget';
@@ -16,22 +17,14 @@ export function AvaliableDoctorsScreen() {
   const { width } = useSizeMetrics();
   useBoundController(AvaliableDoctorsController);
   const side = h(16);
+  const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('msg_available_doctors')} paddingVertical={19} />
       <ControllerBuilder
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (
-          <ScrollView
-            style={styles.body}
-            bounces
-            contentContainerStyle={{
-              paddingHorizontal: side,
-              paddingTop: v(24),
-              paddingBottom: v(16),
-              rowGap: v(16),
-            }}
-          >
+          <ScrollView style={styles.body} bounces contentContainerStyle={styles.list}>
             {controller.availableDoctors.map((item, i) => (
               <UserprofilecardItemWidget key={i} item={item} width={width - 2 * side} />
             ))}
@@ -42,7 +35,8 @@ export function AvaliableDoctorsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
-});
+  list: { paddingHorizontal: h(16), paddingTop: v(24), paddingBottom: v(16), rowGap: v(16) },
+}));

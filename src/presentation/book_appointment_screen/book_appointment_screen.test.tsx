@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { goBack, open, route } from '../../core/navigation';
 import type { AppRouteName } from '../../routes/app_routes';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
@@ -61,6 +61,18 @@ describe('the booking screen', () => {
     for (const name of taps) await tap(name);
     expect(selected()).toEqual(expected);
     expect(screen.getByText('Today, 24 oct')).toBeTruthy();
+  });
+
+  test('a selected chip writes in white Fixel Display, the others in near-black SF Pro Display, all regular', async () => {
+    await openBooking();
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const selectedFace = { fontFamily: 'Fixel Display', fontWeight: '400', color: '#FFFFFF' };
+    const plainFace = { fontFamily: 'SF Pro Display', fontWeight: '400', color: '#030401' };
+    for (const text of ['21', 'Mon ', '08:00 AM', '02:00 PM']) expect(look(text)).toMatchObject(selectedFace);
+    for (const text of ['22', 'Tue', '10:00 AM', '04:00 PM']) expect(look(text)).toMatchObject(plainFace);
+    await tap('22 Tue');
+    expect(look('22')).toMatchObject(selectedFace);
+    expect(look('21')).toMatchObject(plainFace);
   });
 
   test('"Continue" opens patient details; coming back keeps the choice, leaving and reopening resets it', async () => {

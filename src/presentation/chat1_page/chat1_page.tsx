@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { Chat1Controller } from './controller/chat1_controller';
 import { Listdrnalia1ItemWidget } from './widgets/listdrnalia1_item_widget';
 
@@ -14,6 +15,7 @@ function openConversation(): void {
 export function Chat1Page() {
   useSizeMetrics();
   const controller = useEagerController(() => new Chat1Controller());
+  const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
       <ScrollView bounces alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content}>
@@ -23,7 +25,7 @@ export function Chat1Page() {
           focusable={false}
           tabIndex={-1}
           onPress={openConversation}
-          style={{ paddingHorizontal: h(16), paddingTop: v(16), gap: v(16) }}
+          style={styles.list}
         >
           {controller.chatItems.map((item, index) => (
             <Listdrnalia1ItemWidget key={index} item={item} onTap={openConversation} />
@@ -34,7 +36,8 @@ export function Chat1Page() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   page: { flex: 1 },
   content: { flexGrow: 0 },
-});
+  list: { paddingHorizontal: h(16), paddingTop: v(16), gap: v(16) },
+}));

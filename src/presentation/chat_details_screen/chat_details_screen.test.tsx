@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { container } from '../../core/container';
 import { goBack, open, route } from '../../core/navigation';
+import { h } from '../../core/utils/size_utils';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { callRoute } from '../call_screen';
 import { videocallRoute } from '../videocall_screen';
@@ -52,12 +53,33 @@ async function openConversation() {
 
 const field = () => screen.getByLabelText('Massage');
 
+/** The flattened style of the nearest view around a text that draws a rounded box. */
+function boxAround(text: string) {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const look = node.type === View ? StyleSheet.flatten(node.props.style) : undefined;
+    if (look?.borderTopLeftRadius !== undefined) return look;
+  }
+  throw new Error(`no rounded box around ${text}`);
+}
+
 describe('the conversation screen', () => {
   test('shows the header and the four fixed messages in order, with an empty field', async () => {
     await openConversation();
     expect(shownTexts().filter((t) => t !== 'conversation list')).toEqual(conversation);
     expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe('Massage');
+  });
+
+  test('every bubble is rounded 12 but for its bottom-right corner', async () => {
+    await openConversation();
+    for (const text of ['Hi, good afternoon Dr nalia brennick', 'Hi, good afternoon \ntavrin quellor']) {
+      expect(boxAround(text)).toMatchObject({
+        borderTopLeftRadius: h(12),
+        borderTopRightRadius: h(12),
+        borderBottomLeftRadius: h(12),
+        borderBottomRightRadius: 0,
+      });
+    }
   });
 
   test('typed text stays in the field; send and the done key add no message and open nothing', async () => {

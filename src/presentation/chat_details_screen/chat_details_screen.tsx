@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
@@ -9,7 +9,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { appTheme, theme, type ThemeTextStyle } from '../../theme/theme_helper';
 import { AppbarCircleimage } from '../../widgets/app_bar/appbar_circleimage';
 import { AppbarImage } from '../../widgets/app_bar/appbar_image';
 import { AppbarImage1 } from '../../widgets/app_bar/appbar_image_1';
@@ -82,10 +82,9 @@ export function ChatDetailsScreen() {
           avatarLabel={you}
           sender={you}
           text={tr('msg_hi_good_afternoon')}
-          textStyle={theme.textTheme.bodyLarge}
-          textWidth={h(126)}
+          textStyle={styles.greetingText}
           bubble={AppDecoration.fillGray}
-          bubbleWidth={h(176)}
+          bubbleWidth={styles.greetingBubble}
           time={tr('lbl_12_00_pm')}
         />
         <ChatMessageWidget
@@ -94,8 +93,7 @@ export function ChatDetailsScreen() {
           avatarLabel={doctor}
           sender={doctor}
           text={tr('msg_hi_good_afternoon2')}
-          textStyle={theme.textTheme.bodyLarge}
-          textWidth={h(126)}
+          textStyle={styles.greetingText}
           bubble={AppDecoration.outlineBlack}
           time={tr('lbl_13_00_pm')}
           style={styles.message}
@@ -106,8 +104,7 @@ export function ChatDetailsScreen() {
           avatarLabel={you}
           sender={you}
           text={tr('msg_i_m_tavrin_i_have')}
-          textStyle={CustomTextStyles.bodyLargeBlack90001}
-          textWidth={h(221)}
+          textStyle={styles.ownText}
           bubble={styles.ownBubble}
           time={tr('lbl_13_30_pm')}
           style={styles.ownMessage}
@@ -118,8 +115,7 @@ export function ChatDetailsScreen() {
           avatarLabel={doctor}
           sender={doctor}
           text={tr('msg_can_you_tell_me')}
-          textStyle={CustomTextStyles.bodyLargeBlack90001}
-          textWidth={h(189)}
+          textStyle={styles.questionText}
           bubble={AppDecoration.outlineBlack}
           time={tr('lbl_13_00_pm')}
           style={styles.message}
@@ -169,4 +165,13 @@ const sized = makeStyles(() => ({
   inputRow: { marginHorizontal: h(16), marginBottom: v(20) },
   sendBox: { marginLeft: h(16) },
   fill: { flex: 1 },
+  greetingText: messageText(theme.textTheme.bodyLarge, h(126)),
+  greetingBubble: { width: h(176) },
+  ownText: messageText(CustomTextStyles.bodyLargeBlack90001, h(221)),
+  questionText: messageText(CustomTextStyles.bodyLargeBlack90001, h(189)),
 }));
+
+/** A message's text: `face` at one and a half times its size apart, in a box `width` wide. */
+function messageText(face: ThemeTextStyle, width: number): TextStyle {
+  return { ...face, lineHeight: face.fontSize * 1.5, width };
+}

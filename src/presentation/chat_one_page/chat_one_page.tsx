@@ -1,6 +1,7 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { useEagerController } from '../../core/container';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
+import { makeStyles } from '../../theme/style_cache';
 import { ChatOneController } from './controller/chat_one_controller';
 import { Userprofilecard1ItemWidget } from './widgets/userprofilecard1_item_widget';
 
@@ -8,17 +9,18 @@ import { Userprofilecard1ItemWidget } from './widgets/userprofilecard1_item_widg
 export function ChatOnePage() {
   useSizeMetrics();
   const controller = useEagerController(() => new ChatOneController());
+  const styles = sized();
   return (
     <ScrollView style={styles.page}>
-      <View style={{ height: v(16) }} />
-      <View style={{ height: v(733) }}>
+      <View style={styles.top} />
+      <View style={styles.listBox}>
         <FlatList
           data={controller.callItems}
           keyExtractor={(_, index) => String(index)}
           bounces
           alwaysBounceVertical
           overScrollMode="always"
-          contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: v(7), gap: v(16) }}
+          contentContainerStyle={styles.list}
           renderItem={({ item }) => <Userprofilecard1ItemWidget item={item} />}
         />
       </View>
@@ -26,4 +28,9 @@ export function ChatOnePage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const sized = makeStyles(() => ({
+  page: { flex: 1 },
+  top: { height: v(16) },
+  listBox: { height: v(733) },
+  list: { paddingHorizontal: h(16), paddingBottom: v(7), gap: v(16) },
+}));

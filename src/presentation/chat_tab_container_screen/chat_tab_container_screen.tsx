@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEagerController } from '../../core/container';
 import { useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -24,12 +25,13 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
   useSizeMetrics();
   const controller = useEagerController(() => new ChatTabContainerController());
   const [selectedTab, setSelectedTab] = useState(0);
+  const styles = sized();
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={[AppDecoration.outlineGray1001, { paddingVertical: v(20) }]}>
+      <View style={[AppDecoration.outlineGray1001, styles.header]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_chat')} />} />
       </View>
-      <View style={[styles.body, { marginTop: v(24) }]}>
+      <View style={[styles.body, styles.bodyGap]}>
         {controller.isEmpty.value ? (
           <ChatEmptyState />
         ) : (
@@ -51,7 +53,9 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
   );
 });
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: appTheme.whiteA700 },
+  header: { paddingVertical: v(20) },
   body: { flex: 1 },
-});
+  bodyGap: { marginTop: v(24) },
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
@@ -17,11 +18,8 @@ import { EditProfilePicture } from './widgets/edit_profile_picture';
 
 /** A field's label in the body-large style, 16 below what stands over it. */
 function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
-  return (
-    <Text style={[theme.textTheme.bodyLarge, { marginTop: first ? v(24) : v(16), marginBottom: v(8) }]}>
-      {text}
-    </Text>
-  );
+  const styles = sized();
+  return <Text style={[theme.textTheme.bodyLarge, first ? styles.firstLabel : styles.label]}>{text}</Text>;
 }
 
 /**
@@ -30,6 +28,7 @@ function FieldLabel({ text, first = false }: { text: string; first?: boolean }) 
  */
 export function EditProfileScreen({ formKey }: ScreenProps) {
   useSizeMetrics();
+  const styles = sized();
   const controller = useBoundController(EditProfileController);
   // The fields stay bound to the text-input controllers they were first built with.
   const [inputs] = useState(() => ({
@@ -41,11 +40,7 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_edit_profile')} paddingVertical={19} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView style={styles.body} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
           <EditProfilePicture />
           <FieldLabel text={tr('lbl_full_name')} first />
@@ -87,7 +82,10 @@ export function EditProfileScreen({ formKey }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
-});
+  form: { paddingHorizontal: h(16), paddingTop: v(40), paddingBottom: v(16) },
+  firstLabel: { marginTop: v(24), marginBottom: v(8) },
+  label: { marginTop: v(16), marginBottom: v(8) },
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
@@ -14,13 +15,14 @@ import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
  */
 export function FavoriteScreen() {
   useSizeMetrics();
+  const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <View style={styles.body}>
-        <View style={[AppDecoration.outlineGray100, { paddingVertical: v(19) }]}>
+        <View style={[AppDecoration.outlineGray100, styles.header]}>
           <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
         </View>
-        <View style={{ marginHorizontal: h(37) }}>
+        <View style={styles.empty}>
           <FavoriteEmptyState imageSize={64} />
         </View>
       </View>
@@ -29,7 +31,9 @@ export function FavoriteScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
-});
+  header: { paddingVertical: v(19) },
+  empty: { marginHorizontal: h(37) },
+}));

@@ -7,7 +7,7 @@ import { getInVisibleAppBar } from '../../core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '../../core/navigation';
 import { useSizeMetrics } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { makeStyles } from '../../theme/style_cache';
+import { makeStyleFor, makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { Appointment1Controller, Appointment1Page } from '../appointment1_page';
@@ -56,12 +56,7 @@ const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   return (
     <View style={styles.frame}>
       {getInVisibleAppBar()}
-      <View
-        style={[
-          styles.body,
-          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
-      >
+      <View style={[styles.body, insetPadding(insets.top, insets.left, insets.right)]}>
         <Page key={index} />
       </View>
       <CustomBottomBar />
@@ -85,6 +80,13 @@ export function HomeContainerScreen(_props: ScreenProps) {
     />
   );
 }
+
+/** The device's insets, kept clear above and beside the page. */
+const insetPadding = makeStyleFor((top: number, left: number, right: number) => ({
+  paddingTop: top,
+  paddingLeft: left,
+  paddingRight: right,
+}));
 
 const sized = makeStyles(() => ({
   frame: { flex: 1, backgroundColor: appTheme.whiteA700 },

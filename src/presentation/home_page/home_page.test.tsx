@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { container, ControllerBuilder } from '../../core/container';
 import { goBack, openByName, route } from '../../core/navigation';
 import { h } from '../../core/utils/size_utils';
@@ -47,6 +47,14 @@ describe('the home page', () => {
     expect(screen.getAllByRole('button', { name: 'Book now' })).toHaveLength(2);
     expect(hearts('Add to favourites')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    // The offer's "Book Now" keeps 16 logical pixels on every screen, where other texts scale.
+    for (const label of screen.getAllByText('Book Now')) {
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        fontSize: 16,
+        fontWeight: '500',
+        color: '#030401',
+      });
+    }
   });
 
   test('the carousel opens on the second slide with the first dot marked', async () => {

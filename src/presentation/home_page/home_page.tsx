@@ -98,11 +98,7 @@ function CategoriesSection({ width }: SectionProps) {
   const styles = sized();
   return (
     <>
-      <SectionHeader
-        title={tr('lbl_categories')}
-        onViewAll={() => open('/categorie_screen')}
-        marginTop={v(24)}
-      />
+      <SectionHeader title={tr('lbl_categories')} onViewAll={() => open('/categorie_screen')} gapAbove={24} />
       <ControllerBuilder
         init={() => new CategorieController()}
         builder={(controller) => (
@@ -152,7 +148,7 @@ function AppointmentSection({ controller }: { controller: HomeController }) {
   const styles = sized();
   return (
     <>
-      <SectionHeader title={tr('lbl_appointment')} marginTop={v(24)} />
+      <SectionHeader title={tr('lbl_appointment')} gapAbove={24} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -174,7 +170,7 @@ function AvailableSection() {
       <SectionHeader
         title={tr('msg_available_doctors')}
         onViewAll={() => open('/avaliable_doctors_screen')}
-        marginTop={v(8)}
+        gapAbove={8}
       />
       <ControllerBuilder
         init={() => new AvaliableDoctorsController()}

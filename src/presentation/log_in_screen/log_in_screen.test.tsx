@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { requestClose } from '../../core/constants/close_app';
 import { container } from '../../core/container';
@@ -8,6 +8,7 @@ import { openByName, pressBackKey, route } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { imageRegistry } from '../../core/utils/image_registry';
 import { PrefUtils } from '../../core/utils/pref_utils';
+import { fSize, h, v } from '../../core/utils/size_utils';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { logInActiveRoute } from '../log_in_active_screen';
@@ -208,4 +209,30 @@ test('the error variant shows both red messages before anything is typed', async
   renderApp(pages, '/log_in_with_error_screen');
   await settle();
   expect(screen.getAllByText('Please enter a valid email address')).toHaveLength(2);
+});
+
+test.each(['/log_in_screen', '/log_in_with_error_screen'])(
+  'on %s the Google and Facebook buttons are light grey, 54 high, rounded 14',
+  async (page) => {
+    renderApp(pages, page);
+    await settle();
+    for (const name of ['Google', 'Facebook']) {
+      const look = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+      expect(look).toMatchObject({ backgroundColor: '#F4F4F4', borderRadius: h(14), height: v(54) });
+    }
+  },
+);
+
+test('the variant\'s "Or continue with" sits on a white button of the theme\'s radius', async () => {
+  renderApp(pages, '/log_in_with_error_screen');
+  await settle();
+  const look = StyleSheet.flatten(screen.getByRole('button', { name: 'Or continue with' }).props.style);
+  expect(look).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: h(12), width: h(128) });
+});
+
+test('"Sign up." is the bold 16 of the prompt line', async () => {
+  renderApp(pages, '/log_in_screen');
+  await settle();
+  const link = screen.getByRole('button', { name: 'Sign up.' });
+  expect(StyleSheet.flatten(link.props.style)).toMatchObject({ fontSize: fSize(16), fontWeight: '700' });
 });

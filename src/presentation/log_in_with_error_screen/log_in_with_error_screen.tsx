@@ -6,6 +6,7 @@ import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { fullEmailValidator, strongPasswordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { LogInFrame } from '../shared/account/log_in_frame';
 import { FieldLabel } from '../shared/account/log_in_parts';
@@ -23,9 +24,7 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
   const [passwordInput] = useState(() => controller.passwordController);
   const padding = { left: h(12), right: h(12), top: v(17), bottom: v(17) };
   const errorText = (
-    <Text style={[CustomTextStyles.bodyLargeRed700, { marginTop: v(8) }]}>
-      {tr('msg_please_enter_a_valid')}
-    </Text>
+    <Text style={[CustomTextStyles.bodyLargeRed700, sized().error]}>{tr('msg_please_enter_a_valid')}</Text>
   );
 
   return (
@@ -56,3 +55,5 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
     </LogInFrame>
   );
 }
+
+const sized = makeStyles(() => ({ error: { marginTop: v(8) } }));

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { container } from '../../core/container';
 import { openByName, route, showDialog } from '../../core/navigation';
 import { PrefUtils } from '../../core/utils/pref_utils';
+import { h } from '../../core/utils/size_utils';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { logInRoute } from '../log_in_screen';
@@ -59,6 +60,20 @@ describe('the log-out card', () => {
     expect(stackNames()).toEqual(['/home_container_screen']);
     expect(bar.selectedIndex).toBe(4);
     expect(await new PrefUtils().getLogin()).toBe(false);
+  });
+
+  test('"Cancel" is outlined in the primary blue by one unscaled pixel, with a bold blue label', async () => {
+    await openCard();
+    const cancel = screen.getByRole('button', { name: 'Cancel' });
+    expect(StyleSheet.flatten(cancel.props.style)).toMatchObject({
+      borderColor: '#5892EC',
+      borderWidth: 1,
+      borderRadius: h(12),
+    });
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({
+      color: '#5892EC',
+      fontWeight: '700',
+    });
   });
 
   test('"Log out" writes "login" = true, selects the home tab and opens log-in over the dialog', async () => {

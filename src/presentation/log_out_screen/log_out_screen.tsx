@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useEagerController, useOptionalController } from '../../core/container';
 import { goBack, open } from '../../core/navigation';
 import { prefs } from '../../core/utils/pref_utils';
@@ -7,6 +7,7 @@ import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { makeStyles } from '../../theme/style_cache';
 import { theme } from '../../theme/theme_helper';
 import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -23,6 +24,7 @@ export function LogOutScreen() {
   // Shown from the profile tab the card has no route, so nothing registered its controller.
   useOptionalController(LogOutController);
   const bottomBarController = useEagerController(() => new CustomBottomBarController());
+  const styles = sized();
 
   /** Records that nobody is logged in (in the background), selects the home tab and opens the log-in screen. */
   const onTapLogout = () => {
@@ -34,16 +36,11 @@ export function LogOutScreen() {
   return (
     <DialogCard radius={h(20)} inset={h(16)}>
       <View
-        style={[
-          styles.content,
-          AppDecoration.white,
-          BorderRadiusStyle.roundedBorder16,
-          { width: h(374), maxWidth: '100%', paddingHorizontal: h(31), paddingVertical: v(24) },
-        ]}
+        style={[styles.content, AppDecoration.white, BorderRadiusStyle.roundedBorder16, styles.contentBox]}
       >
         <Text style={[theme.textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
-        <View style={[styles.row, { marginTop: v(24) }]}>
-          <View style={[styles.half, { marginRight: h(10) }]}>
+        <View style={[styles.row, styles.rowGap]}>
+          <View style={[styles.half, styles.leftHalf]}>
             <CustomOutlinedButton
               text={tr('lbl_cancel')}
               height={v(56)}
@@ -52,7 +49,7 @@ export function LogOutScreen() {
               onTap={goBack}
             />
           </View>
-          <View style={[styles.half, { marginLeft: h(10) }]}>
+          <View style={[styles.half, styles.rightHalf]}>
             <CustomElevatedButton text={tr('lbl_log_out')} onTap={onTapLogout} />
           </View>
         </View>
@@ -61,9 +58,13 @@ export function LogOutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   content: { alignItems: 'center' },
+  contentBox: { width: h(374), maxWidth: '100%', paddingHorizontal: h(31), paddingVertical: v(24) },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
+  rowGap: { marginTop: v(24) },
   half: { flex: 1 },
-});
+  leftHalf: { marginRight: h(10) },
+  rightHalf: { marginLeft: h(10) },
+}));

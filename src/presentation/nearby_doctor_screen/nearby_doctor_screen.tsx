@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
 import { open } from '../../core/navigation';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
 import { DoctordetailsItemWidget } from './widgets/doctordetails_item_widget';
@@ -23,20 +24,14 @@ export function NearbyDoctorScreen() {
   const side = h(16);
   const gap = h(16);
   const tileWidth = (width - 2 * side - (COLUMNS - 1) * gap) / COLUMNS;
+  const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_nearby_doctors')} paddingVertical={18} />
       <ControllerBuilder
         init={() => new NearbyDoctorController()}
         builder={(controller) => (
-          <ScrollView
-            style={styles.body}
-            bounces
-            contentContainerStyle={[
-              styles.grid,
-              { paddingHorizontal: side, paddingTop: v(24), paddingBottom: gap, columnGap: gap, rowGap: gap },
-            ]}
-          >
+          <ScrollView style={styles.body} bounces contentContainerStyle={[styles.grid, styles.gridSpacing]}>
             {controller.nearbyDoctors.map((item, i) => (
               <DoctordetailsItemWidget
                 key={i}
@@ -53,8 +48,15 @@ export function NearbyDoctorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});
+  gridSpacing: {
+    paddingHorizontal: h(16),
+    paddingTop: v(24),
+    paddingBottom: h(16),
+    columnGap: h(16),
+    rowGap: h(16),
+  },
+}));

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
 import { homeContainerRoute } from '../home_container_screen';
 import { NotificationsModel } from './models/notifications_model';
@@ -20,6 +21,8 @@ describe('the notifications screen', () => {
     expect(shown.filter((t) => titles.includes(t))).toEqual(titles);
     const last = screen.getByText(/^discounted doctor consultations/);
     expect(last.props.numberOfLines).toBe(3);
+    // The scheme's onPrimary, a dark grey, not white.
+    expect(StyleSheet.flatten(last.props.style).color).toBe('#2A2A2A');
     expect(screen.getByText('a few seconds ago')).toBeTruthy();
   });
 

@@ -76,6 +76,10 @@ describe('the first introduction', () => {
     await settle();
     expect(controls()).toEqual(['Next', 'Skip']);
     expect(dotWidths()).toEqual([h(16), h(8), h(8)]);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Next' }).props.style)).toMatchObject({
+      backgroundColor: '#5892EC',
+      borderRadius: h(12),
+    });
 
     await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     await settleAnimations();

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ControllerBuilder, useBoundController } from '../../core/container';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { HeaderBand } from '../../widgets/app_bar/header_band';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -22,10 +23,11 @@ const ICON_SLOT = (): { maxHeight: number } => ({ maxHeight: v(56) });
 export function SearchScreen() {
   useSizeMetrics();
   const controller = useBoundController(SearchController);
+  const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_search2')} paddingVertical={20} />
-      <View style={[styles.body, { paddingHorizontal: h(16), paddingTop: v(24) }]}>
+      <View style={[styles.body, styles.bodyInset]}>
         {controller && (
           <CustomTextFormField
             controller={controller.searchController}
@@ -63,7 +65,7 @@ export function SearchScreen() {
               style={styles.list}
               bounces
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ rowGap: v(16), paddingTop: v(16), paddingBottom: v(16) }}
+              contentContainerStyle={styles.listContent}
             >
               {c.searchItems.map((item, i) => (
                 <ListdrnaliaItemWidget key={i} item={item} />
@@ -76,8 +78,10 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
   body: { flex: 1 },
+  bodyInset: { paddingHorizontal: h(16), paddingTop: v(24) },
   list: { flex: 1 },
-});
+  listContent: { rowGap: v(16), paddingTop: v(16), paddingBottom: v(16) },
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '../../core/container';
 import { goBack, ScreenProps } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { PhoneNumberField } from '../../widgets/phone_number_field';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
@@ -35,11 +36,12 @@ export function SignUpScreen({ formKey }: ScreenProps) {
     email: controller.emailController,
     phone: controller.phoneNumberController,
   }));
+  const styles = sized();
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <SafeAreaView style={[styles.screen, styles.background]}>
       <ScrollView
-        contentContainerStyle={{ paddingHorizontal: h(16), paddingVertical: v(40) }}
+        contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
         // The body shrinks for the on-screen keyboard, so the focused field stays in view.
         automaticallyAdjustKeyboardInsets
@@ -113,6 +115,8 @@ export function SignUpScreen({ formKey }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
-});
+  background: { backgroundColor: theme.scaffoldBackgroundColor },
+  form: { paddingHorizontal: h(16), paddingVertical: v(40) },
+}));

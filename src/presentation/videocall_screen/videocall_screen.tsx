@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CallButtonRow } from '../../widgets/call_button_row';
@@ -12,8 +13,9 @@ import { CallButtonRow } from '../../widgets/call_button_row';
  */
 export function VideocallScreen() {
   const metrics = useSizeMetrics();
+  const styles = sized();
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.whiteA700 }]}>
+    <View style={[styles.screen, styles.background]}>
       <CustomImageView
         imagePath={ImageConstant.img05videocall}
         height={metrics.height}
@@ -21,7 +23,7 @@ export function VideocallScreen() {
         fit="cover"
       />
       <View style={StyleSheet.absoluteFill}>
-        <View style={[styles.corner, { right: h(19), bottom: v(135) }]}>
+        <View style={[styles.corner, styles.cornerPlace]}>
           <CustomImageView
             imagePath={ImageConstant.imgSmallimage}
             height={v(169)}
@@ -34,7 +36,7 @@ export function VideocallScreen() {
             StyleSheet.absoluteFill,
             AppDecoration.gradientBlackToBlack,
             styles.layer,
-            { paddingHorizontal: h(82), paddingVertical: v(40) },
+            styles.layerPadding,
           ]}
         >
           <CallButtonRow />
@@ -44,8 +46,11 @@ export function VideocallScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1, overflow: 'hidden' },
+  background: { backgroundColor: appTheme.whiteA700 },
   layer: { justifyContent: 'flex-end' },
+  layerPadding: { paddingHorizontal: h(82), paddingVertical: v(40) },
   corner: { position: 'absolute' },
-});
+  cornerPlace: { right: h(19), bottom: v(135) },
+}));

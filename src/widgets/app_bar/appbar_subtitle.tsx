@@ -1,5 +1,6 @@
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 
 export interface AppbarSubtitleProps {
@@ -8,5 +9,7 @@ export interface AppbarSubtitleProps {
 
 /** A subtitle: title-large (20, bold) in black900, with no margin. A tap on it does nothing. */
 export function AppbarSubtitle({ text }: AppbarSubtitleProps): ReactElement {
-  return <Text style={[theme.textTheme.titleLarge, { color: appTheme.black900 }]}>{text}</Text>;
+  return <Text style={[theme.textTheme.titleLarge, sized().text]}>{text}</Text>;
 }
+
+const sized = makeStyles(() => ({ text: { color: appTheme.black900 } }));

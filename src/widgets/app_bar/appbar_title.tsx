@@ -1,5 +1,6 @@
 import { ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import { makeStyles } from '../../theme/style_cache';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { Insets, marginStyle } from '../geometry';
 
@@ -12,13 +13,11 @@ export interface AppbarTitleProps {
 export function AppbarTitle({ text, margin }: AppbarTitleProps): ReactElement {
   return (
     <View style={marginStyle(margin)}>
-      <Text
-        accessibilityRole="header"
-        aria-level={1}
-        style={[theme.textTheme.headlineSmall, { color: appTheme.black900 }]}
-      >
+      <Text accessibilityRole="header" aria-level={1} style={[theme.textTheme.headlineSmall, sized().text]}>
         {text}
       </Text>
     </View>
   );
 }
+
+const sized = makeStyles(() => ({ text: { color: appTheme.black900 } }));

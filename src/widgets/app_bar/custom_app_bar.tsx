@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v } from '../../core/utils/size_utils';
+import { heightStyle, paddingHorizontalStyle, widthStyle } from '../value_styles';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -46,13 +47,13 @@ export function CustomAppBar({
   // A centred title is centred on the whole bar, kept clear of the leading and trailing slots.
   const centredInset = Math.max(leadingSpace, trailing ? trailingWidth : 0);
   return (
-    <View style={[styles.bar, { height: barHeight }]}>
+    <View style={[styles.bar, heightStyle(barHeight)]}>
       <StatusBar style="dark" />
-      {hasLeading && <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>}
+      {hasLeading && <View style={[styles.leading, widthStyle(leadingWidth)]}>{leading}</View>}
       {centerTitle ? (
         <View
           pointerEvents="box-none"
-          style={[StyleSheet.absoluteFill, styles.centredTitle, { paddingHorizontal: centredInset }]}
+          style={[StyleSheet.absoluteFill, styles.centredTitle, paddingHorizontalStyle(centredInset)]}
         >
           {title}
         </View>

@@ -4,6 +4,8 @@ import { goBack } from '../../core/navigation';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, v } from '../../core/utils/size_utils';
 import { AppDecoration } from '../../theme/app_decoration';
+import { makeStyleFor } from '../../theme/style_cache';
+import { heightStyle } from '../value_styles';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';
 import { AppbarTitle } from './appbar_title';
@@ -53,8 +55,8 @@ export function HeaderBand({
   onBack = goBack,
 }: HeaderBandProps): ReactElement {
   return (
-    <View style={[decoration ?? AppDecoration.outlineGray100, { paddingVertical: v(paddingVertical) }]}>
-      {topGap !== undefined && <View style={{ height: topGap }} />}
+    <View style={[decoration ?? AppDecoration.outlineGray100, bandPadding(paddingVertical)]}>
+      {topGap !== undefined && <View style={heightStyle(topGap)} />}
       <CustomAppBar
         height={barHeight}
         leadingWidth={h(44)}
@@ -83,3 +85,6 @@ export function HeaderBand({
     </View>
   );
 }
+
+// One entry per design value the screens give, built once per screen size.
+const bandPadding = makeStyleFor((paddingVertical: number) => ({ paddingVertical: v(paddingVertical) }));

@@ -13,6 +13,7 @@ import {
 import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
 import { useFrameDimensions } from '../../core/utils/size_utils';
 import { HIGH_CONTRAST } from '../../theme/theme_helper';
+import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
 
@@ -223,7 +224,7 @@ interface SlideProps {
 const Slide = memo(function Slide({ index, left, width, height, centred, renderItem }: SlideProps) {
   return (
     <View
-      style={[styles.slide, { width, height, transform: [{ translateX: left }] }]}
+      style={[styles.slide, sizeStyle(width, height), { transform: [{ translateX: left }] }]}
       aria-hidden={!centred}
       importantForAccessibility={centred ? 'auto' : 'no-hide-descendants'}
     >
@@ -332,7 +333,7 @@ export function Carousel({
   return (
     <View
       testID={testID}
-      style={[styles.frame, { height }, givenWidth !== undefined && { width: givenWidth }, style]}
+      style={[styles.frame, heightStyle(height), givenWidth !== undefined && widthStyle(givenWidth), style]}
       onLayout={onLayout}
       onPointerEnter={(event) => {
         if (event.nativeEvent.pointerType === 'mouse') setHovered(true);
@@ -366,7 +367,7 @@ export function Carousel({
         onPointerCancel={release}
         onPointerLeave={release}
       >
-        <Track motion={motion.track} style={[styles.track, { height }]}>
+        <Track motion={motion.track} style={[styles.track, heightStyle(height)]}>
           {positions.map((p) => (
             <Slide
               key={endless ? wrap(p, slots) : p}
@@ -388,6 +389,9 @@ export function Carousel({
     </View>
   );
 }
+
+// Sizes as the carousel is given them, made once per value. A slide's place on the track stays a
+// per-render transform: it moves with every page (without end in endless mode).
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, ViewStyle } from 'react-native';
+import { makeStyleFor } from '../../theme/style_cache';
+import { heightStyle } from '../value_styles';
 import { curveEasing } from './curves';
 import type { DotLook } from './dot_look';
 
@@ -53,13 +55,16 @@ const Dot = memo(function Dot({ active, look, testID }: DotProps) {
     }
     return style;
   }, [progress, width, activeWidth, inactiveOpacity, activeScale]);
-  return (
-    <Animated.View
-      testID={testID}
-      style={[{ height, marginHorizontal: spacing, borderRadius: radius, backgroundColor: color }, animated]}
-    />
-  );
+  return <Animated.View testID={testID} style={[dotStyle(height, spacing, radius, color), animated]} />;
 });
+
+/** A dot's fixed look; its width, opacity and scale follow the animation. */
+const dotStyle = makeStyleFor((height: number, spacing: number, radius: number, color: string) => ({
+  height,
+  marginHorizontal: spacing,
+  borderRadius: radius,
+  backgroundColor: color,
+}));
 
 interface DotsRowProps {
   indices: readonly number[];
@@ -71,7 +76,7 @@ interface DotsRowProps {
 /** The dots in a centred row. */
 export function DotsRow({ indices, activeIndex, look, testID }: DotsRowProps) {
   return (
-    <View style={[styles.row, { height: look.height * Math.max(1, look.activeScale) }]}>
+    <View style={[styles.row, heightStyle(look.height * Math.max(1, look.activeScale))]}>
       {indices.map((i) => (
         <Dot
           key={i}

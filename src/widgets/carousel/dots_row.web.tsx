@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
+import { makeStyleFor } from '../../theme/style_cache';
 import { curveCss } from './curves';
 import type { DotLook } from './dot_look';
 
@@ -18,13 +19,53 @@ interface DotsRowProps {
 }
 
 function transition(look: DotLook, properties: string): ViewStyle {
-  return {
-    transitionProperty: properties,
-    transitionDuration: `${look.duration}ms`,
-    transitionTimingFunction: curveCss(look.curve),
-    willChange: properties,
-  } as ViewStyle;
+  return transitionStyle(properties, look.duration, curveCss(look.curve));
 }
+
+// Each dot's styles take one of a few values (a look, active or not, one of a few places): each
+// is made once per set of values, not at every render.
+const transitionStyle = makeStyleFor(
+  (properties: string, duration: number, timing: string) =>
+    ({
+      transitionProperty: properties,
+      transitionDuration: `${duration}ms`,
+      transitionTimingFunction: timing,
+      willChange: properties,
+    }) as ViewStyle,
+);
+const pillStyle = makeStyleFor(
+  (height: number, width: number, opacity: number, x: number, scale: number) => ({
+    height,
+    width,
+    opacity,
+    transform: [{ translateX: x }, { scale }],
+  }),
+);
+const startCapStyle = makeStyleFor((cap: number, height: number, color: string) => ({
+  width: cap,
+  height,
+  backgroundColor: color,
+  borderTopLeftRadius: cap,
+  borderBottomLeftRadius: cap,
+}));
+const middleStyle = makeStyleFor((cap: number, height: number, color: string, length: number) => ({
+  // Reaching half-way under each cap, so that no seam shows where they meet.
+  left: cap / 2,
+  width: 1,
+  height,
+  backgroundColor: color,
+  transform: [{ scaleX: length - cap }],
+  transformOrigin: 'left',
+}));
+const endCapStyle = makeStyleFor((cap: number, height: number, color: string, length: number) => ({
+  width: cap,
+  height,
+  backgroundColor: color,
+  borderTopRightRadius: cap,
+  borderBottomRightRadius: cap,
+  transform: [{ translateX: length - cap }],
+}));
+const rowSize = makeStyleFor((height: number, minWidth: number) => ({ height, minWidth }));
 
 interface PillProps {
   x: number;
@@ -43,56 +84,13 @@ const Pill = memo(function Pill({ x, active, look, testID }: PillProps) {
       testID={testID}
       style={[
         styles.pill,
-        {
-          height,
-          width: length,
-          opacity: active ? 1 : inactiveOpacity,
-          transform: [{ translateX: x }, { scale }],
-        },
+        pillStyle(height, length, active ? 1 : inactiveOpacity, x, scale),
         transition(look, 'transform, opacity'),
       ]}
     >
-      <View
-        style={[
-          styles.part,
-          {
-            width: cap,
-            height,
-            backgroundColor: color,
-            borderTopLeftRadius: cap,
-            borderBottomLeftRadius: cap,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.part,
-          {
-            // Reaching half-way under each cap, so that no seam shows where they meet.
-            left: cap / 2,
-            width: 1,
-            height,
-            backgroundColor: color,
-            transform: [{ scaleX: length - cap }],
-            transformOrigin: 'left',
-          },
-          transition(look, 'transform'),
-        ]}
-      />
-      <View
-        style={[
-          styles.part,
-          {
-            width: cap,
-            height,
-            backgroundColor: color,
-            borderTopRightRadius: cap,
-            borderBottomRightRadius: cap,
-            transform: [{ translateX: length - cap }],
-          },
-          transition(look, 'transform'),
-        ]}
-      />
+      <View style={[styles.part, startCapStyle(cap, height, color)]} />
+      <View style={[styles.part, middleStyle(cap, height, color, length), transition(look, 'transform')]} />
+      <View style={[styles.part, endCapStyle(cap, height, color, length), transition(look, 'transform')]} />
     </View>
   );
 });
@@ -109,7 +107,7 @@ export function DotsRow({ indices, activeIndex, look, testID }: DotsRowProps) {
   // for theirs, or a parent that centres it (rather than stretching it) would shrink it to
   // nothing and the clip would hide every dot.
   return (
-    <View style={[styles.row, { height: look.height * Math.max(1, look.activeScale), minWidth: total }]}>
+    <View style={[styles.row, rowSize(look.height * Math.max(1, look.activeScale), total)]}>
       <View style={styles.anchor}>
         {indices.map((i, n) => (
           <Pill

@@ -1,5 +1,5 @@
 import { ReactNode, useCallback } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { Curve, curveCss } from './curves';
 
 /**
@@ -71,8 +71,10 @@ export function Track({ motion, style, children }: TrackProps) {
   );
   return (
     // will-change is a CSS property that React Native for Web passes through to the element.
-    <View ref={attach} style={[style, { willChange: 'transform' } as ViewStyle]}>
+    <View ref={attach} style={[style, styles.moving]}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ moving: { willChange: 'transform' } as ViewStyle });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { GestureResponderEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { GestureResponderEvent, PanResponder, Pressable, View } from 'react-native';
 import type { Obs } from '../../../core/container';
 import { h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
+import { makeStyles } from '../../../theme/style_cache';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /** The number of stars of the bar. */
@@ -36,6 +37,7 @@ export const RatingBar = observer(function RatingBar({ rating, label }: RatingBa
   const star = v(24);
   const gap = h(3);
   const current = rating.value;
+  const styles = sized();
 
   const measure = () => barRef.current?.measureInWindow((x) => (barLeft.current = x));
   const latest = useRef({ rating, measure, star, gap });
@@ -70,7 +72,7 @@ export const RatingBar = observer(function RatingBar({ rating, label }: RatingBa
           accessibilityLabel={i === 0 ? '1 star' : `${i + 1} stars`}
           aria-checked={current === i + 1}
           onPress={() => rating.set(i + 1)}
-          style={{ marginLeft: i === 0 ? 0 : gap }}
+          style={i === 0 ? styles.firstStar : styles.star}
         >
           <CustomImageView
             svgPath={i < current ? ImageConstant.imgStar : ImageConstant.imgStarGray}
@@ -83,6 +85,8 @@ export const RatingBar = observer(function RatingBar({ rating, label }: RatingBa
   );
 });
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-});
+  firstStar: { marginLeft: 0 },
+  star: { marginLeft: h(3) },
+}));

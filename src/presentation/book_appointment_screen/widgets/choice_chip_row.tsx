@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, ViewStyle } from 'react-native';
+import { Pressable, ScrollView, ViewStyle } from 'react-native';
 import type { Obs } from '../../../core/container';
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
+import { makeStyles } from '../../../theme/style_cache';
 import { tapFeedback } from '../../../widgets/widget_styles';
 
 interface ChoiceChipRowProps {
@@ -32,6 +33,7 @@ export const ChoiceChipRow = observer(function ChoiceChipRow({
   renderFace,
 }: ChoiceChipRowProps) {
   const current = selected.value;
+  const styles = sized();
   return (
     <ScrollView
       horizontal
@@ -52,7 +54,7 @@ export const ChoiceChipRow = observer(function ChoiceChipRow({
               chipStyle,
               isSelected ? AppDecoration.fillPrimary : AppDecoration.outlineGray,
               styles.chip,
-              { marginLeft: index === 0 ? 0 : h(12) },
+              index === 0 ? styles.first : styles.next,
               pressed && tapFeedback,
             ]}
           >
@@ -64,6 +66,8 @@ export const ChoiceChipRow = observer(function ChoiceChipRow({
   );
 });
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   chip: { alignItems: 'center', justifyContent: 'center' },
-});
+  first: { marginLeft: 0 },
+  next: { marginLeft: h(12) },
+}));

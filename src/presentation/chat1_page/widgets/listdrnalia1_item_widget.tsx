@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { TabChatModel } from '../../shared/chat/models/tab_chat_model';
@@ -13,12 +14,13 @@ interface Listdrnalia1ItemWidgetProps {
 
 /** One conversation: the doctor's avatar and name, the last message and its time. */
 export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetProps) {
+  const styles = sized();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${item.name.trim()}, ${item.message}, ${item.time}`}
       onPress={onTap}
-      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, { padding: h(16) }]}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, styles.row, styles.rowPadding]}
     >
       <CustomImageView
         imagePath={item.image}
@@ -26,22 +28,24 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
         width={v(58)}
         accessibilityLabel={item.name.trim()}
       />
-      <View style={[styles.texts, { marginLeft: h(16) }]}>
+      <View style={[styles.texts, styles.textsGap]}>
         <Text numberOfLines={1} style={theme.textTheme.titleLarge}>
           {item.name}
         </Text>
-        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(12) }]}>
+        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.message]}>
           {item.message}
         </Text>
       </View>
-      <Text style={[CustomTextStyles.bodyLargeGray700, { marginTop: v(39), marginLeft: h(8) }]}>
-        {item.time}
-      </Text>
+      <Text style={[CustomTextStyles.bodyLargeGray700, styles.time]}>{item.time}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowPadding: { padding: h(16) },
   texts: { flex: 1 },
-});
+  textsGap: { marginLeft: h(16) },
+  message: { marginTop: v(12) },
+  time: { marginTop: v(39), marginLeft: h(8) },
+}));

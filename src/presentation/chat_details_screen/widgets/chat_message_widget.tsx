@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Text, TextStyle, View, ViewStyle } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import { theme, type ThemeTextStyle } from '../../../theme/theme_helper';
+import { makeStyles } from '../../../theme/style_cache';
+import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 export interface ChatMessageProps {
@@ -13,13 +14,12 @@ export interface ChatMessageProps {
   avatarLabel: string;
   sender: string;
   text: string;
-  textStyle: ThemeTextStyle;
-  /** Width of the message text's box, already scaled. */
-  textWidth: number;
+  /** The message text's face with its line height and the width of its box (a sheet entry). */
+  textStyle: TextStyle;
   /** Fill of the bubble; its corners are added here. */
   bubble: ViewStyle;
-  /** A fixed bubble width, already scaled; none sizes the bubble to its text. */
-  bubbleWidth?: number;
+  /** A fixed bubble width (a sheet entry); none sizes the bubble to its text. */
+  bubbleWidth?: ViewStyle;
   time: string;
   /** Outer spacing of the group (its gap above, space kept free beside it). */
   style?: ViewStyle;
@@ -33,7 +33,6 @@ export function ChatMessageWidget({
   sender,
   text,
   textStyle,
-  textWidth,
   bubble,
   bubbleWidth,
   time,
@@ -41,7 +40,7 @@ export function ChatMessageWidget({
 }: ChatMessageProps) {
   const right = side === 'right';
   const size = adaptSize(50);
-  const lineAlign: ViewStyle = { alignItems: right ? 'flex-end' : 'flex-start' };
+  const styles = sized();
   const picture = (
     <CustomImageView
       imagePath={avatar}
@@ -51,34 +50,30 @@ export function ChatMessageWidget({
       accessibilityLabel={avatarLabel}
     />
   );
-  const message: TextStyle = { ...textStyle, lineHeight: textStyle.fontSize * 1.5, width: textWidth };
   return (
     <View style={[styles.group, right ? styles.right : styles.left, style]}>
       {!right && picture}
-      <View style={[styles.lines, lineAlign, right ? { marginRight: h(12) } : { marginLeft: h(12) }]}>
+      <View style={[styles.lines, right ? styles.linesRight : styles.linesLeft]}>
         <Text style={theme.textTheme.bodySmall}>{sender}</Text>
-        <View
-          style={[
-            bubble,
-            BorderRadiusStyle.customBorderTL12,
-            { marginTop: v(7), paddingHorizontal: h(12), paddingVertical: v(12) },
-            bubbleWidth !== undefined && { width: bubbleWidth },
-          ]}
-        >
+        <View style={[bubble, BorderRadiusStyle.customBorderTL12, styles.bubble, bubbleWidth]}>
           {/* Shown whole: in the bundled face, wider than the one the boxes were drawn for, a
               two-line cut would hide the end of every message. */}
-          <Text style={message}>{text}</Text>
+          <Text style={textStyle}>{text}</Text>
         </View>
-        <Text style={[theme.textTheme.bodySmall, { marginTop: v(7) }]}>{time}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.time]}>{time}</Text>
       </View>
       {right && picture}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   group: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end' },
   lines: { flexShrink: 1 },
-});
+  linesLeft: { alignItems: 'flex-start', marginLeft: h(12) },
+  linesRight: { alignItems: 'flex-end', marginRight: h(12) },
+  bubble: { marginTop: v(7), paddingHorizontal: h(12), paddingVertical: v(12) },
+  time: { marginTop: v(7) },
+}));

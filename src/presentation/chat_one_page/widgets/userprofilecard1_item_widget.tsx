@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -19,14 +20,10 @@ interface Userprofilecard1ItemWidgetProps {
 export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetProps) {
   const iconSize = adaptSize(40);
   const padding = adaptSize(8);
+  const styles = sized();
   return (
     <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder16,
-        styles.row,
-        { paddingHorizontal: h(13), paddingVertical: v(16) },
-      ]}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder16, styles.row, styles.rowPadding]}
     >
       <CustomImageView
         imagePath={item.image}
@@ -34,11 +31,11 @@ export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetP
         width={adaptSize(58)}
         accessibilityLabel={item.name.trim()}
       />
-      <View style={[styles.texts, { marginLeft: h(16) }]}>
+      <View style={[styles.texts, styles.textsGap]}>
         <Text numberOfLines={1} style={theme.textTheme.titleMedium}>
           {item.name}
         </Text>
-        <Text style={[theme.textTheme.bodyMedium, { marginTop: v(10) }]}>{CALL_INFO}</Text>
+        <Text style={[theme.textTheme.bodyMedium, styles.info]}>{CALL_INFO}</Text>
       </View>
       <View
         accessible
@@ -64,7 +61,10 @@ export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetP
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowPadding: { paddingHorizontal: h(13), paddingVertical: v(16) },
   texts: { flex: 1 },
-});
+  textsGap: { marginLeft: h(16) },
+  info: { marginTop: v(10) },
+}));

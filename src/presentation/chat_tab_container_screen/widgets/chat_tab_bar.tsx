@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { adaptSize, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { fontFamily } from '../../../theme/fonts';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { useTabList } from '../../../widgets/tab_list';
 
@@ -21,40 +22,16 @@ interface ChatTabBarProps {
  * with an underline across the whole tab, the others grey.
  */
 export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
-  const primary = theme.colorScheme.primary;
   const tab = useTabList(labels.length, selected, onSelect);
+  const styles = sized();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[AppDecoration.outlineGray1001, styles.bar, { height: v(36), borderBottomColor: DIVIDER_COLOR }]}
-    >
+    <View accessibilityRole="tablist" style={[AppDecoration.outlineGray1001, styles.bar, styles.barLine]}>
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
           <Pressable key={label} {...tab(index)} style={styles.tab}>
-            <Text
-              style={{
-                fontFamily: fontFamily('SF Pro Display', '600'),
-                fontWeight: '600',
-                fontSize: adaptSize(18),
-                color: isSelected ? primary : appTheme.gray700,
-              }}
-            >
-              {label}
-            </Text>
-            {isSelected && (
-              <View
-                style={[
-                  styles.indicator,
-                  {
-                    height: INDICATOR_THICKNESS,
-                    backgroundColor: primary,
-                    borderTopLeftRadius: INDICATOR_THICKNESS,
-                    borderTopRightRadius: INDICATOR_THICKNESS,
-                  },
-                ]}
-              />
-            )}
+            <Text style={isSelected ? styles.selectedLabel : styles.label}>{label}</Text>
+            {isSelected && <View style={[styles.indicator, styles.indicatorLook]} />}
           </Pressable>
         );
       })}
@@ -62,8 +39,24 @@ export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignSelf: 'stretch' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+const sized = makeStyles(() => {
+  const label = {
+    fontFamily: fontFamily('SF Pro Display', '600'),
+    fontWeight: '600',
+    fontSize: adaptSize(18),
+  } as const;
+  return {
+    bar: { flexDirection: 'row', alignSelf: 'stretch' },
+    barLine: { height: v(36), borderBottomColor: DIVIDER_COLOR },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { ...label, color: appTheme.gray700 },
+    selectedLabel: { ...label, color: theme.colorScheme.primary },
+    indicator: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+    indicatorLook: {
+      height: INDICATOR_THICKNESS,
+      backgroundColor: theme.colorScheme.primary,
+      borderTopLeftRadius: INDICATOR_THICKNESS,
+      borderTopRightRadius: INDICATOR_THICKNESS,
+    },
+  };
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDisplayPreferences } from '../../../core/accessibility/display_preferences';
 import { outOfReachProps } from '../../../core/accessibility/out_of_reach';
+import { sizeStyle } from '../../../widgets/value_styles';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
 const SETTLE_MS = 120;
@@ -78,7 +79,7 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
               key={index}
               accessibilityRole="none"
               {...outOfReachProps(!shown)}
-              style={{ width: size.width, height: size.height }}
+              style={sizeStyle(size.width, size.height)}
             >
               {page}
             </View>

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { adaptSize, h } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { tr } from '../../../localization/app_localization';
+import { makeStyles } from '../../../theme/style_cache';
 import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { EdgeInsets } from '../../../widgets/geometry';
@@ -11,8 +12,9 @@ export function EditProfilePicture() {
   const size = adaptSize(100);
   const badge = adaptSize(28);
   const inset = h(5);
+  const styles = sized();
   return (
-    <View style={[styles.centred, { width: size, height: size }]}>
+    <View style={[styles.centred, styles.size]}>
       <CustomImageView
         imagePath={ImageConstant.imgEllipse225100x100}
         height={size}
@@ -20,7 +22,7 @@ export function EditProfilePicture() {
         radius={h(50)}
         accessibilityLabel={tr('lbl_tavrin_quellor')}
       />
-      <View style={[styles.badge, { right: h(2) }]}>
+      <View style={[styles.badge, styles.badgePlace]}>
         <CustomIconButton
           height={badge}
           width={badge}
@@ -40,7 +42,9 @@ export function EditProfilePicture() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   centred: { alignSelf: 'center' },
+  size: { width: adaptSize(100), height: adaptSize(100) },
   badge: { position: 'absolute', bottom: 0 },
-});
+  badgePlace: { right: h(2) },
+}));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme, withOpacity } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { HelpCenterModel } from '../models/help_center_model';
@@ -20,17 +21,14 @@ const ARROW_SIZE = 24;
  */
 export function HelpCenterItemWidget({ model }: { model: HelpCenterModel }) {
   const [expanded, setExpanded] = useState(false);
-  const body = theme.textTheme.bodyLarge;
+  const styles = sized();
   return (
-    <View style={[styles.card, { borderColor: appTheme.divider, borderRadius: h(12) }]}>
+    <View style={[styles.card, styles.cardLine]}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={({ pressed }) => [
-          styles.titleRow,
-          pressed && { backgroundColor: withOpacity(appTheme.black900, 0.08) },
-        ]}
+        style={({ pressed }) => [styles.titleRow, pressed && styles.pressed]}
       >
         <Text style={[CustomTextStyles.titleMedium16, styles.title]}>{model.title}</Text>
         <View style={expanded ? styles.arrowUp : undefined}>
@@ -43,11 +41,11 @@ export function HelpCenterItemWidget({ model }: { model: HelpCenterModel }) {
         </View>
       </Pressable>
       {expanded && (
-        <View style={{ paddingBottom: h(16) }}>
+        <View style={styles.answerBox}>
           <Text
             numberOfLines={3}
             ellipsizeMode="tail"
-            style={[body, styles.answer, { lineHeight: body.fontSize * 1.5 }]}
+            style={[theme.textTheme.bodyLarge, styles.answer, styles.answerLines]}
           >
             {tr('msg_to_leave_the_visit')}
           </Text>
@@ -57,8 +55,11 @@ export function HelpCenterItemWidget({ model }: { model: HelpCenterModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   card: { backgroundColor: 'transparent', borderWidth: 1, overflow: 'hidden' },
+  cardLine: { borderColor: appTheme.divider, borderRadius: h(12) },
+  pressed: { backgroundColor: withOpacity(appTheme.black900, 0.08) },
+  answerBox: { paddingBottom: h(16) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,4 +69,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingRight: TILE_INSET },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   answer: { paddingHorizontal: TILE_INSET, textAlign: 'left' },
-});
+  answerLines: { lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5 },
+}));

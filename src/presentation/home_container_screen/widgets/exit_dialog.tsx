@@ -31,7 +31,7 @@ export function ExitDialog() {
               text={tr('No')}
               height={v(56)}
               margin={{ right: h(10) }}
-              buttonStyle={{ ...CustomButtonStyles.fillOnPrimaryContainer, backgroundColor: 'transparent' }}
+              buttonStyle={styles.noButton}
               onTap={closeDialog}
             />
           </View>
@@ -56,4 +56,5 @@ const sized = makeStyles(() => ({
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', marginTop: v(16) },
   half: { flex: 1 },
+  noButton: { ...CustomButtonStyles.fillOnPrimaryContainer, backgroundColor: 'transparent' },
 }));

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { h } from '../../../core/utils/size_utils';
+import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { makeStyles } from '../../../theme/style_cache';
@@ -10,14 +10,15 @@ interface SectionHeaderProps {
   title: string;
   /** "View all" shows only when there is something for it to do. */
   onViewAll?: () => void;
-  marginTop?: number;
+  /** The space above the header, in design units (scaled with the screen's height). */
+  gapAbove?: 0 | 8 | 24;
 }
 
 /** A section's title on the left and, when given, "View all" on the right. */
-export function SectionHeader({ title, onViewAll, marginTop = 0 }: SectionHeaderProps) {
+export function SectionHeader({ title, onViewAll, gapAbove = 0 }: SectionHeaderProps) {
   const styles = sized();
   return (
-    <View style={[styles.row, { marginTop }]}>
+    <View style={[styles.row, styles[`gap${gapAbove}`]]}>
       <Text
         style={[theme.textTheme.titleMedium, styles.title]}
         accessibilityRole="header"
@@ -46,5 +47,8 @@ const sized = makeStyles(() => ({
     justifyContent: 'space-between',
     paddingHorizontal: h(16),
   },
+  gap0: { marginTop: 0 },
+  gap8: { marginTop: v(8) },
+  gap24: { marginTop: v(24) },
   title: { flexShrink: 1 },
 }));

@@ -8,6 +8,7 @@ import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { SliderItemModel } from '../models/slider_item_model';
+import { widthStyle } from '../../../widgets/value_styles';
 
 interface SliderItemWidgetProps {
   item: SliderItemModel;
@@ -32,7 +33,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
   const height = v(150);
   const styles = sized();
   return (
-    <View testID={testID} style={[styles.box, { width: boxWidth }]}>
+    <View testID={testID} style={[styles.box, widthStyle(boxWidth)]}>
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
       </View>

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { useFrameDimensions } from '../../../core/utils/size_utils';
+import { widthStyle } from '../../../widgets/value_styles';
 
 /** Drives an `IntroPageView`: where it stands (in pages) and how it moves. */
 export class PageController {
@@ -147,9 +148,9 @@ export function IntroPageView({ controller, count, onPageChanged, renderPage }: 
       onResponderTerminate={onRelease}
       testID="intro-page-view"
     >
-      <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.row, widthStyle(width * count), { transform: [{ translateX }] }]}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <View key={index} style={[styles.page, widthStyle(width)]}>
             {renderPage(index)}
           </View>
         ))}

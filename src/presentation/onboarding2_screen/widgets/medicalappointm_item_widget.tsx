@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
 import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
@@ -16,27 +17,18 @@ interface MedicalappointmItemWidgetProps {
  */
 export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps) {
   const { headlineMedium, bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
     <View style={styles.column}>
       <Text
-        style={[
-          headlineMedium,
-          styles.centred,
-          wholeEllipsis,
-          { lineHeight: headlineMedium.fontSize * 1.36 },
-        ]}
+        style={[headlineMedium, styles.centred, wholeEllipsis, styles.titleLines]}
         numberOfLines={2}
         ellipsizeMode="tail"
       >
         {tr('msg_book_appointments')}
       </Text>
       <Text
-        style={[
-          bodyLarge,
-          styles.centred,
-          wholeEllipsis,
-          { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(15) },
-        ]}
+        style={[bodyLarge, styles.centred, wholeEllipsis, styles.bodyLines]}
         numberOfLines={sentenceLines(2)}
         ellipsizeMode="tail"
       >
@@ -46,7 +38,9 @@ export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   column: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-});
+  titleLines: { lineHeight: theme.textTheme.headlineMedium.fontSize * 1.36 },
+  bodyLines: { lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5, marginTop: v(15) },
+}));

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { PackageCardContent, packageCardRow } from '../../../widgets/package_card';
 import { tapFeedback } from '../../../widgets/widget_styles';
@@ -14,9 +15,7 @@ interface PackageItemWidgetProps {
 
 /** One package card: icon, name over description, and the price per 30 minutes; outlined in the primary colour when chosen. */
 export function PackageItemWidget({ packageModelObj, isSelected, onTap }: PackageItemWidgetProps) {
-  const look = isSelected
-    ? { backgroundColor: appTheme.whiteA700, borderWidth: h(1), borderColor: theme.colorScheme.primary }
-    : AppDecoration.outlineGray;
+  const look = isSelected ? sized().chosen : AppDecoration.outlineGray;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -39,3 +38,7 @@ export function PackageItemWidget({ packageModelObj, isSelected, onTap }: Packag
     </Pressable>
   );
 }
+
+const sized = makeStyles(() => ({
+  chosen: { backgroundColor: appTheme.whiteA700, borderWidth: h(1), borderColor: theme.colorScheme.primary },
+}));

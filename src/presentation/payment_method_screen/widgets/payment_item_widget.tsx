@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../widgets/widget_styles';
@@ -16,6 +17,7 @@ interface PaymentItemWidgetProps {
 /** One payment method row: logo, name and a radio mark; the card looks the same chosen or not. */
 export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: PaymentItemWidgetProps) {
   const mark = adaptSize(24);
+  const styles = sized();
   return (
     <Pressable
       accessibilityRole="radio"
@@ -26,7 +28,7 @@ export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: Paymen
         AppDecoration.outlineBlack,
         BorderRadiusStyle.roundedBorder16,
         styles.row,
-        { paddingHorizontal: h(16), paddingVertical: v(16) },
+        styles.rowPadding,
         pressed && tapFeedback,
       ]}
     >
@@ -34,7 +36,7 @@ export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: Paymen
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[theme.textTheme.titleMedium, styles.name, { marginLeft: h(16) }]}
+        style={[theme.textTheme.titleMedium, styles.name, styles.nameGap]}
       >
         {paymentModelObj.name}
       </Text>
@@ -48,7 +50,9 @@ export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: Paymen
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  rowPadding: { paddingHorizontal: h(16), paddingVertical: v(16) },
   name: { flex: 1, minWidth: 0 },
-});
+  nameGap: { marginLeft: h(16) },
+}));

@@ -1,8 +1,9 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { ControllerBuilder } from '../../../core/container';
 import { h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
+import { makeStyles } from '../../../theme/style_cache';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { ProfileController } from '../controller/profile_controller';
 
@@ -30,7 +31,7 @@ export function DarkModeSwitch() {
                 accessibilityLabel="Dark mode"
                 aria-checked={showsOn}
                 onPress={doNothing}
-                style={[styles.box, { height: v(22), width: h(40) }]}
+                style={[sized().box, sized().size]}
               >
                 <CustomImageView
                   svgPath={showsOn ? ImageConstant.switchOn : ImageConstant.switchOff}
@@ -46,6 +47,7 @@ export function DarkModeSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   box: { transform: [{ scale: SWITCH_SCALE }] },
-});
+  size: { height: v(22), width: h(40) },
+}));

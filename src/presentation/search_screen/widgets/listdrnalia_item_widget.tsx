@@ -4,6 +4,7 @@ import { container } from '../../../core/container';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { DoctorRowCard } from '../../../widgets/doctor_row_card';
@@ -19,6 +20,7 @@ export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
   item,
 }: ListdrnaliaItemWidgetProps) {
   const controller = container.find(SearchController);
+  const styles = sized();
   return (
     <DoctorRowCard
       image={item.image}
@@ -35,10 +37,12 @@ export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
         height={adaptSize(12)}
         width={adaptSize(12)}
       />
-      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]}>{tr('lbl_4_0')}</Text>
-      <Text style={[theme.textTheme.bodySmall, { marginLeft: h(4) }]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{tr('lbl_4_0')}</Text>
+      <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>
         {tr('lbl_4_2k_reviews')}
       </Text>
     </DoctorRowCard>
   );
 });
+
+const sized = makeStyles(() => ({ ratingText: { marginLeft: h(4) } }));

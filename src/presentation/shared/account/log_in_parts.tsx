@@ -10,6 +10,7 @@ import { makeStyles } from '../../../theme/style_cache';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { marginTopStyle } from '../../../widgets/value_styles';
 
 /**
  * Pieces shared by the account screens (log-in with its variants, sign-up and recovery), laid out
@@ -46,7 +47,7 @@ export function FieldLabel({ text, first = false, marginTop }: FieldLabelProps) 
       style={[
         theme.textTheme.bodyLarge,
         first ? styles.firstLabel : styles.label,
-        marginTop !== undefined && { marginTop },
+        marginTop !== undefined && marginTopStyle(marginTop),
       ]}
     >
       {text}
@@ -78,7 +79,9 @@ export function ForgotPasswordLink() {
 
 /** The centred prompt at the foot of a form, such as a question followed by a link. */
 export function AccountPrompt({ marginTop, children }: { marginTop: number; children: ReactNode }) {
-  return <Text style={[theme.textTheme.bodyLarge, sized().centre, { marginTop }]}>{children}</Text>;
+  return (
+    <Text style={[theme.textTheme.bodyLarge, sized().centre, marginTopStyle(marginTop)]}>{children}</Text>
+  );
 }
 
 /** The link inside an `AccountPrompt`: bold words with the button role. */

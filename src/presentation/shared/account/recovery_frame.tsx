@@ -1,9 +1,10 @@
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { FormKey } from '../../../core/container';
 import { goBack } from '../../../core/navigation';
 import { h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
+import { makeStyles } from '../../../theme/style_cache';
 import { theme } from '../../../theme/theme_helper';
 import { Form } from '../../../widgets/form';
 import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
@@ -22,20 +23,15 @@ interface RecoveryFrameProps {
  * then a scrolling column holding one form, opened by the two-line explanation of recovery.
  */
 export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) {
-  const { bodyLarge } = theme.textTheme;
+  const styles = sized();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.screen, styles.background]}>
       <RecoveryHeader title={title} onBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
-          <View style={[styles.column, { paddingHorizontal: h(16), paddingBottom: v(24) }]}>
+          <View style={[styles.column, styles.columnInset]}>
             <Text
-              style={[
-                bodyLarge,
-                styles.centred,
-                wholeEllipsis,
-                { lineHeight: bodyLarge.fontSize * 1.5, marginTop: v(24) },
-              ]}
+              style={[theme.textTheme.bodyLarge, styles.centred, wholeEllipsis, styles.introLines]}
               numberOfLines={sentenceLines(2)}
               ellipsizeMode="tail"
             >
@@ -49,8 +45,11 @@ export function RecoveryFrame({ title, formKey, children }: RecoveryFrameProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   screen: { flex: 1 },
+  background: { backgroundColor: theme.scaffoldBackgroundColor },
   column: { alignItems: 'stretch' },
+  columnInset: { paddingHorizontal: h(16), paddingBottom: v(24) },
   centred: { alignSelf: 'center', textAlign: 'center' },
-});
+  introLines: { lineHeight: theme.textTheme.bodyLarge.fontSize * 1.5, marginTop: v(24) },
+}));

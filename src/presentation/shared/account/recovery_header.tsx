@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, v } from '../../../core/utils/size_utils';
 import { AppDecoration } from '../../../theme/app_decoration';
+import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
 import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
 import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
@@ -15,14 +16,9 @@ interface RecoveryHeaderProps {
 /** The header band of the recovery screens: a back arrow and a centred title over a thin bottom line. */
 export function RecoveryHeader({ title, onBack }: RecoveryHeaderProps) {
   const insets = useSafeAreaInsets();
+  const styles = sized();
   return (
-    <View
-      style={[
-        styles.band,
-        AppDecoration.outlineGray100,
-        { paddingTop: insets.top + v(16), paddingBottom: v(16) },
-      ]}
-    >
+    <View style={[styles.band, AppDecoration.outlineGray100, bandPadding(insets.top)]}>
       <CustomAppBar
         leadingWidth={h(44)}
         leading={
@@ -40,6 +36,12 @@ export function RecoveryHeader({ title, onBack }: RecoveryHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const sized = makeStyles(() => ({
   band: { alignSelf: 'stretch' },
-});
+}));
+
+/** 16 above the bar (below the device's top inset) and 16 below it. */
+const bandPadding = makeStyleFor((insetTop: number) => ({
+  paddingTop: insetTop + v(16),
+  paddingBottom: v(16),
+}));

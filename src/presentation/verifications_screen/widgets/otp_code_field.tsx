@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import { FormKey, TextInputController } from '../../../core/container';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { fontFamily } from '../../../theme/fonts';
+import { makeStyles } from '../../../theme/style_cache';
 import { appTheme } from '../../../theme/theme_helper';
 
 /** Number of boxes of the one-time-code field, one character each. */
@@ -50,21 +51,7 @@ export function OtpCodeField({ controller, formKey, validator }: OtpCodeFieldPro
   );
 
   const showError = error !== undefined && !focused;
-  const box = {
-    width: h(50),
-    height: h(50),
-    marginHorizontal: h(8.5),
-    borderRadius: h(12),
-    borderWidth: 1,
-    borderColor: showError ? appTheme.error : appTheme.divider,
-    backgroundColor: 'transparent',
-  };
-  const digit = {
-    fontFamily: fontFamily('SF Pro Display', '400'),
-    fontWeight: '400' as const,
-    color: showError ? appTheme.error : appTheme.black900,
-    fontSize: showError ? adaptSize(14) : adaptSize(24),
-  };
+  const styles = sized();
 
   return (
     <View style={styles.column}>
@@ -90,33 +77,43 @@ export function OtpCodeField({ controller, formKey, validator }: OtpCodeFieldPro
           importantForAutofill: 'no',
         }}
         theme={{
-          containerStyle: { width: h(OTP_LENGTH * 67), alignSelf: 'center', justifyContent: 'flex-start' },
-          pinCodeContainerStyle: box,
-          focusedPinCodeContainerStyle: { borderColor: appTheme.divider },
-          pinCodeTextStyle: digit,
-          focusStickStyle: { backgroundColor: appTheme.black900, height: adaptSize(24) },
+          containerStyle: styles.boxes,
+          pinCodeContainerStyle: showError ? styles.errorBox : styles.box,
+          focusedPinCodeContainerStyle: styles.focusedBox,
+          pinCodeTextStyle: showError ? styles.errorDigit : styles.digit,
+          focusStickStyle: styles.focusStick,
         }}
       />
-      {showError ? (
-        <Text
-          style={[
-            styles.error,
-            {
-              marginTop: v(8),
-              color: appTheme.error,
-              fontSize: adaptSize(16),
-              fontFamily: fontFamily('SF Pro Display', '400'),
-            },
-          ]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      {showError ? <Text style={[styles.error, styles.errorLook]}>{error}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch' },
-  error: { fontWeight: '400' },
+const sized = makeStyles(() => {
+  const box = {
+    width: h(50),
+    height: h(50),
+    marginHorizontal: h(8.5),
+    borderRadius: h(12),
+    borderWidth: 1,
+    backgroundColor: 'transparent',
+  } as const;
+  const digit = { fontFamily: fontFamily('SF Pro Display', '400'), fontWeight: '400' } as const;
+  return {
+    column: { alignSelf: 'stretch' },
+    boxes: { width: h(OTP_LENGTH * 67), alignSelf: 'center', justifyContent: 'flex-start' },
+    box: { ...box, borderColor: appTheme.divider },
+    errorBox: { ...box, borderColor: appTheme.error },
+    focusedBox: { borderColor: appTheme.divider },
+    digit: { ...digit, color: appTheme.black900, fontSize: adaptSize(24) },
+    errorDigit: { ...digit, color: appTheme.error, fontSize: adaptSize(14) },
+    focusStick: { backgroundColor: appTheme.black900, height: adaptSize(24) },
+    error: { fontWeight: '400' },
+    errorLook: {
+      marginTop: v(8),
+      color: appTheme.error,
+      fontSize: adaptSize(16),
+      fontFamily: fontFamily('SF Pro Display', '400'),
+    },
+  };
 });

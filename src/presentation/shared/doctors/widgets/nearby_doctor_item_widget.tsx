@@ -10,6 +10,7 @@ import { CustomImageView } from '../../../../widgets/custom_image_view';
 import { tapFeedback } from '../../../../widgets/widget_styles';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
 import { FavouriteButton } from '../../../../widgets/favourite_button';
+import { marginTopStyle, sizeStyle } from '../../../../widgets/value_styles';
 
 interface NearbyDoctorItemWidgetProps {
   item: NearByDoctorsItemModel;
@@ -36,7 +37,7 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
   const inset = h(8);
   const styles = sized();
   return (
-    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, { width, height }]}>
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder12, sizeStyle(width, height)]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.name}, ${item.specialty}, ${item.rating} ${item.reviews}`}
@@ -51,13 +52,13 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
           fit="cover"
           radius={h(12)}
         />
-        <Text style={[theme.textTheme.titleMedium, { marginTop: gaps.name }]} numberOfLines={1}>
+        <Text style={[theme.textTheme.titleMedium, marginTopStyle(gaps.name)]} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={[CustomTextStyles.bodyMedium14, { marginTop: gaps.specialty }]} numberOfLines={1}>
+        <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(gaps.specialty)]} numberOfLines={1}>
           {item.specialty}
         </Text>
-        <View style={[styles.row, { marginTop: gaps.rating }]}>
+        <View style={[styles.row, marginTopStyle(gaps.rating)]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
           <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
           <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>

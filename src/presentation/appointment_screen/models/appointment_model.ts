@@ -1,2 +1,0 @@
-/** The appointment screen shows no data of its own. */
-export class AppointmentModel {}
