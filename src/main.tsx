@@ -2,18 +2,18 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { watchDisplayPreferences } from './core/accessibility/display_preferences';
-import { installSpaceActivation } from './core/accessibility/space_activation';
-import { installSharedScripts } from './core/navigation/shared_scripts';
-import { InitialBindings } from './core/utils/initial_bindings';
-import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from './core/utils/portrait_lock';
-import { registerServiceWorker } from './core/utils/service_worker';
-import { AppNavigator } from './routes/app_navigator';
-import { AppRoutes } from './routes/app_routes';
-import { preventSyntheticBold } from './theme/font_faces';
-import { useAppFonts } from './theme/font_files';
-import { AppFrame } from './widgets/app_frame';
-import { UnsavedChoiceNotice } from './widgets/unsaved_choice_notice';
+import { watchDisplayPreferences } from '@/core/accessibility/display_preferences';
+import { installSpaceActivation } from '@/core/accessibility/space_activation';
+import { installSharedScripts } from '@/core/navigation/shared_scripts';
+import { InitialBindings } from '@/core/utils/initial_bindings';
+import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from '@/core/utils/portrait_lock';
+import { registerServiceWorker } from '@/core/utils/service_worker';
+import { AppNavigator } from '@/routes/app_navigator';
+import { AppRoutes } from '@/routes/app_routes';
+import { preventSyntheticBold } from '@/theme/font_faces';
+import { useAppFonts } from '@/theme/font_files';
+import { AppFrame } from '@/widgets/app_frame';
+import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
 
 /** The application object: services first, then the route table from the initial route. */
 export function MyApp() {
@@ -28,7 +28,7 @@ export function MyApp() {
   // this branch, and the gallery with it, when the bundle is made.
   if (process.env.EXPO_PUBLIC_GALLERY === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a require can be dropped with its branch
-    const gallery = require('./gallery/widget_gallery') as typeof import('./gallery/widget_gallery');
+    const gallery = require('@/gallery/widget_gallery') as typeof import('@/gallery/widget_gallery');
     return (
       <SafeAreaProvider>
         <AppFrame>

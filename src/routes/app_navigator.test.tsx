@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container, ScreenController, useBoundController } from '../core/container';
-import { goBack, openByName, route } from '../core/navigation';
-import * as lazyRoutes from '../core/navigation/lazy_route';
-import { lazyRoute } from '../core/navigation/lazy_route';
-import { renderApp, settle, stackNames } from '../test_utils/render_app';
+import { container, ScreenController, useBoundController } from '@/core/container';
+import { goBack, openByName, route } from '@/core/navigation';
+import * as lazyRoutes from '@/core/navigation/lazy_route';
+import { lazyRoute } from '@/core/navigation/lazy_route';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 
 class LateController extends ScreenController {}
 

@@ -2,13 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDisplayPreferences } from '../core/accessibility/display_preferences';
-import { outOfReachProps } from '../core/accessibility/out_of_reach';
-import { container, FormKey, RouteContext } from '../core/container';
-import { navigationRef, pressBackKey, setKnownRoutes } from '../core/navigation';
-import { topRoutePath } from '../core/navigation/navigator';
-import type { RouteEntry } from '../core/navigation';
-import { DIALOG_ROUTE, DialogHost } from '../core/navigation/dialog';
+import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
+import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { container, FormKey, RouteContext } from '@/core/container';
+import { navigationRef, pressBackKey, setKnownRoutes } from '@/core/navigation';
+import { topRoutePath } from '@/core/navigation/navigator';
+import type { RouteEntry } from '@/core/navigation';
+import { DIALOG_ROUTE, DialogHost } from '@/core/navigation/dialog';
 import {
   isLazyRoute,
   loadedRoute,
@@ -17,10 +17,10 @@ import {
   prefetchRoutes,
   RouteDeclaration,
   whenIdle,
-} from '../core/navigation/lazy_route';
-import { useRouteCovered } from '../core/navigation/route_cover';
-import { installSystemBack, requestedStartRoute, syncSystemHistory } from '../core/navigation/system_history';
-import { NewScreenTouchGuard } from '../core/navigation/touch_guard';
+} from '@/core/navigation/lazy_route';
+import { useRouteCovered } from '@/core/navigation/route_cover';
+import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
+import { NewScreenTouchGuard } from '@/core/navigation/touch_guard';
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';

@@ -1,4 +1,4 @@
-import { isLazyRoute, loadedRoute, loadRoute, prefetchOrder } from '../core/navigation/lazy_route';
+import { isLazyRoute, loadedRoute, loadRoute, prefetchOrder } from '@/core/navigation/lazy_route';
 import { AppRouteName, AppRoutes, routeNames } from './app_routes';
 
 describe('the route table', () => {

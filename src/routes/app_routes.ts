@@ -1,6 +1,6 @@
-import type { ScreenDeclaration } from '../core/navigation';
-import { lazyRoute, RouteDeclaration } from '../core/navigation/lazy_route';
-import { splashRoute } from '../presentation/splash_screen';
+import type { ScreenDeclaration } from '@/core/navigation';
+import { lazyRoute, RouteDeclaration } from '@/core/navigation/lazy_route';
+import { splashRoute } from '@/presentation/splash_screen';
 import { AppRouteName, routeNames } from './route_names';
 
 export { routeNames } from './route_names';
@@ -26,122 +26,116 @@ function lazy(load: () => Promise<ScreenDeclaration>): LazyScreen {
 const table = {
   '/splash_screen': splashRoute,
   '/onboarding1_screen': lazy(() =>
-    import('../presentation/onboarding1_screen').then((folder) => folder.onboarding1Route),
+    import('@/presentation/onboarding1_screen').then((folder) => folder.onboarding1Route),
   ),
   '/onboarding2_screen': lazy(() =>
-    import('../presentation/onboarding2_screen').then((folder) => folder.onboarding2Route),
+    import('@/presentation/onboarding2_screen').then((folder) => folder.onboarding2Route),
   ),
-  '/log_in_screen': lazy(() => import('../presentation/log_in_screen').then((folder) => folder.logInRoute)),
+  '/log_in_screen': lazy(() => import('@/presentation/log_in_screen').then((folder) => folder.logInRoute)),
   '/log_in_with_error_screen': lazy(() =>
-    import('../presentation/log_in_with_error_screen').then((folder) => folder.logInWithErrorRoute),
+    import('@/presentation/log_in_with_error_screen').then((folder) => folder.logInWithErrorRoute),
   ),
   '/log_in_active_screen': lazy(() =>
-    import('../presentation/log_in_active_screen').then((folder) => folder.logInActiveRoute),
+    import('@/presentation/log_in_active_screen').then((folder) => folder.logInActiveRoute),
   ),
-  '/sign_up_screen': lazy(() =>
-    import('../presentation/sign_up_screen').then((folder) => folder.signUpRoute),
-  ),
+  '/sign_up_screen': lazy(() => import('@/presentation/sign_up_screen').then((folder) => folder.signUpRoute)),
   '/forgot_password_screen': lazy(() =>
-    import('../presentation/forgot_password_screen').then((folder) => folder.forgotPasswordRoute),
+    import('@/presentation/forgot_password_screen').then((folder) => folder.forgotPasswordRoute),
   ),
   '/verifications_screen': lazy(() =>
-    import('../presentation/verifications_screen').then((folder) => folder.verificationsRoute),
+    import('@/presentation/verifications_screen').then((folder) => folder.verificationsRoute),
   ),
   '/reset_password_screen': lazy(() =>
-    import('../presentation/reset_password_screen').then((folder) => folder.resetPasswordRoute),
+    import('@/presentation/reset_password_screen').then((folder) => folder.resetPasswordRoute),
   ),
   '/reset_password_success_screen': lazy(() =>
-    import('../presentation/reset_password_success_screen').then(
-      (folder) => folder.resetPasswordSuccessRoute,
-    ),
+    import('@/presentation/reset_password_success_screen').then((folder) => folder.resetPasswordSuccessRoute),
   ),
   '/home_container_screen': lazy(() =>
-    import('../presentation/home_container_screen').then((folder) => folder.homeContainerRoute),
+    import('@/presentation/home_container_screen').then((folder) => folder.homeContainerRoute),
   ),
   '/categorie_screen': lazy(() =>
-    import('../presentation/categorie_screen').then((folder) => folder.categorieRoute),
+    import('@/presentation/categorie_screen').then((folder) => folder.categorieRoute),
   ),
   '/nearby_doctor_screen': lazy(() =>
-    import('../presentation/nearby_doctor_screen').then((folder) => folder.nearbyDoctorRoute),
+    import('@/presentation/nearby_doctor_screen').then((folder) => folder.nearbyDoctorRoute),
   ),
   '/avaliable_doctors_screen': lazy(() =>
-    import('../presentation/avaliable_doctors_screen').then((folder) => folder.avaliableDoctorsRoute),
+    import('@/presentation/avaliable_doctors_screen').then((folder) => folder.avaliableDoctorsRoute),
   ),
-  '/search_screen': lazy(() => import('../presentation/search_screen').then((folder) => folder.searchRoute)),
+  '/search_screen': lazy(() => import('@/presentation/search_screen').then((folder) => folder.searchRoute)),
   '/doctor_details_screen': lazy(() =>
-    import('../presentation/doctor_details_screen').then((folder) => folder.doctorDetailsRoute),
+    import('@/presentation/doctor_details_screen').then((folder) => folder.doctorDetailsRoute),
   ),
   '/book_appointment_screen': lazy(() =>
-    import('../presentation/book_appointment_screen').then((folder) => folder.bookAppointmentRoute),
+    import('@/presentation/book_appointment_screen').then((folder) => folder.bookAppointmentRoute),
   ),
   '/patient_details_screen': lazy(() =>
-    import('../presentation/patient_details_screen').then((folder) => folder.patientDetailsRoute),
+    import('@/presentation/patient_details_screen').then((folder) => folder.patientDetailsRoute),
   ),
   '/payment_method_screen': lazy(() =>
-    import('../presentation/payment_method_screen').then((folder) => folder.paymentMethodRoute),
+    import('@/presentation/payment_method_screen').then((folder) => folder.paymentMethodRoute),
   ),
   '/opoment_booking_success_screen': lazy(() =>
-    import('../presentation/opoment_booking_success_screen').then(
+    import('@/presentation/opoment_booking_success_screen').then(
       (folder) => folder.opomentBookingSuccessRoute,
     ),
   ),
   '/appointment_screen': lazy(() =>
-    import('../presentation/appointment_screen').then((folder) => folder.appointmentRoute),
+    import('@/presentation/appointment_screen').then((folder) => folder.appointmentRoute),
   ),
   '/appointment_details_screen': lazy(() =>
-    import('../presentation/appointment_details_screen').then((folder) => folder.appointmentDetailsRoute),
+    import('@/presentation/appointment_details_screen').then((folder) => folder.appointmentDetailsRoute),
   ),
   '/favorite_screen': lazy(() =>
-    import('../presentation/favorite_screen').then((folder) => folder.favoriteRoute),
+    import('@/presentation/favorite_screen').then((folder) => folder.favoriteRoute),
   ),
   '/chat_tab_container_screen': lazy(() =>
-    import('../presentation/chat_tab_container_screen').then((folder) => folder.chatTabContainerRoute),
+    import('@/presentation/chat_tab_container_screen').then((folder) => folder.chatTabContainerRoute),
   ),
   '/chat_details_screen': lazy(() =>
-    import('../presentation/chat_details_screen').then((folder) => folder.chatDetailsRoute),
+    import('@/presentation/chat_details_screen').then((folder) => folder.chatDetailsRoute),
   ),
-  '/call_screen': lazy(() => import('../presentation/call_screen').then((folder) => folder.callRoute)),
+  '/call_screen': lazy(() => import('@/presentation/call_screen').then((folder) => folder.callRoute)),
   '/videocall_screen': lazy(() =>
-    import('../presentation/videocall_screen').then((folder) => folder.videocallRoute),
+    import('@/presentation/videocall_screen').then((folder) => folder.videocallRoute),
   ),
   '/add_review_screen': lazy(() =>
-    import('../presentation/add_review_screen').then((folder) => folder.addReviewRoute),
+    import('@/presentation/add_review_screen').then((folder) => folder.addReviewRoute),
   ),
   '/all_reviews_screen': lazy(() =>
-    import('../presentation/all_reviews_screen').then((folder) => folder.allReviewsRoute),
+    import('@/presentation/all_reviews_screen').then((folder) => folder.allReviewsRoute),
   ),
   '/my_profile_screen': lazy(() =>
-    import('../presentation/my_profile_screen').then((folder) => folder.myProfileRoute),
+    import('@/presentation/my_profile_screen').then((folder) => folder.myProfileRoute),
   ),
   '/edit_profile_screen': lazy(() =>
-    import('../presentation/edit_profile_screen').then((folder) => folder.editProfileRoute),
+    import('@/presentation/edit_profile_screen').then((folder) => folder.editProfileRoute),
   ),
   '/my_cards_screen': lazy(() =>
-    import('../presentation/my_cards_screen').then((folder) => folder.myCardsRoute),
+    import('@/presentation/my_cards_screen').then((folder) => folder.myCardsRoute),
   ),
   '/add_new_card_screen': lazy(() =>
-    import('../presentation/add_new_card_screen').then((folder) => folder.addNewCardRoute),
+    import('@/presentation/add_new_card_screen').then((folder) => folder.addNewCardRoute),
   ),
   '/add_new_card_active_screen': lazy(() =>
-    import('../presentation/add_new_card_active_screen').then((folder) => folder.addNewCardActiveRoute),
+    import('@/presentation/add_new_card_active_screen').then((folder) => folder.addNewCardActiveRoute),
   ),
   '/settings_screen': lazy(() =>
-    import('../presentation/settings_screen').then((folder) => folder.settingsRoute),
+    import('@/presentation/settings_screen').then((folder) => folder.settingsRoute),
   ),
   '/notifications_screen': lazy(() =>
-    import('../presentation/notifications_screen').then((folder) => folder.notificationsRoute),
+    import('@/presentation/notifications_screen').then((folder) => folder.notificationsRoute),
   ),
   '/privacy_policy_screen': lazy(() =>
-    import('../presentation/privacy_policy_screen').then((folder) => folder.privacyPolicyRoute),
+    import('@/presentation/privacy_policy_screen').then((folder) => folder.privacyPolicyRoute),
   ),
   '/help_center_screen': lazy(() =>
-    import('../presentation/help_center_screen').then((folder) => folder.helpCenterRoute),
+    import('@/presentation/help_center_screen').then((folder) => folder.helpCenterRoute),
   ),
-  '/log_out_screen': lazy(() =>
-    import('../presentation/log_out_screen').then((folder) => folder.logOutRoute),
-  ),
+  '/log_out_screen': lazy(() => import('@/presentation/log_out_screen').then((folder) => folder.logOutRoute)),
   '/app_navigation_screen': lazy(() =>
-    import('../presentation/app_navigation_screen').then((folder) => folder.appNavigationRoute),
+    import('@/presentation/app_navigation_screen').then((folder) => folder.appNavigationRoute),
   ),
   '/initialRoute': splashRoute,
 } satisfies Record<AppRouteName, ScreenDeclaration | LazyScreen>;

@@ -1,9 +1,9 @@
 import { act, render, RenderResult } from '@testing-library/react-native';
-import { container } from '../core/container';
-import type { RouteEntry, ScreenDeclaration } from '../core/navigation';
-import type { RouteDeclaration } from '../core/navigation/lazy_route';
-import { navigationRef } from '../core/navigation';
-import { AppNavigator } from '../routes/app_navigator';
+import { container } from '@/core/container';
+import type { RouteEntry, ScreenDeclaration } from '@/core/navigation';
+import type { RouteDeclaration } from '@/core/navigation/lazy_route';
+import { navigationRef } from '@/core/navigation';
+import { AppNavigator } from '@/routes/app_navigator';
 
 /**
  * Renders a navigator over `pages`, starting at `initialRoute`, with a fresh container.

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from '@jest/globals';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
+import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 
 afterEach(() => resetScreenMetricsForTests());

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
 import { appTheme, theme, withOpacity } from './theme_helper';

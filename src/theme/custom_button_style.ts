@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
 import { appTheme, theme } from './theme_helper';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from '@jest/globals';
-import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
+import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
 import { CustomTextStyles, fixelDisplay } from './custom_text_style';
 import { theme } from './theme_helper';
 

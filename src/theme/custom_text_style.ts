@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fSize } from '../core/utils/size_utils';
+import { fSize } from '@/core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
 import { appTheme, type TextThemeRole, TextThemes, theme, type ThemeTextStyle } from './theme_helper';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
-import { enUs } from '../localization/en_us/en_us_translations';
+import { enUs } from '@/localization/en_us/en_us_translations';
 import { appFonts } from './font_files';
 import { faceNames, FontFamilyName, fontFamily, FontWeightName } from './fonts';
 

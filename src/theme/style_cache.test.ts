@@ -2,8 +2,8 @@ import { afterEach, describe, expect, test } from '@jest/globals';
 import {
   resetDisplayPreferencesForTests,
   setDisplayPreferencesForTests,
-} from '../core/accessibility/display_preferences';
-import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
+} from '@/core/accessibility/display_preferences';
+import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
 import { AppDecoration } from './app_decoration';
 import { CustomTextStyles } from './custom_text_style';
 import { makeStyleFor, makeStyles } from './style_cache';

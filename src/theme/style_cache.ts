@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { displayPreferences } from '../core/accessibility/display_preferences';
-import { getScreenMetrics, type ScreenMetrics } from '../core/utils/size_utils';
+import { displayPreferences } from '@/core/accessibility/display_preferences';
+import { getScreenMetrics, type ScreenMetrics } from '@/core/utils/size_utils';
 
 /**
  * Values built once per screen size. The key of a build is the recorded metrics (the record is

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   resetDisplayPreferencesForTests,
   setDisplayPreferencesForTests,
-} from '../core/accessibility/display_preferences';
-import { PrefUtils } from '../core/utils/pref_utils';
-import { recordScreenMetrics, resetScreenMetricsForTests } from '../core/utils/size_utils';
+} from '@/core/accessibility/display_preferences';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
 import { appTheme, PrimaryColors, theme, ThemeHelper, withOpacity } from './theme_helper';
 
 async function storeThemeName(name: string | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { displayPreferences } from '../core/accessibility/display_preferences';
-import { prefs } from '../core/utils/pref_utils';
-import { fSize, h } from '../core/utils/size_utils';
+import { displayPreferences } from '@/core/accessibility/display_preferences';
+import { prefs } from '@/core/utils/pref_utils';
+import { fSize, h } from '@/core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
 

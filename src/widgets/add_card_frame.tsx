@@ -1,12 +1,12 @@
 import { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { AppDecoration } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { HeaderBand } from './app_bar/header_band';
 

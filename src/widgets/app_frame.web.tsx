@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useFrameDimensions } from '../core/utils/size_utils';
-import { makeStyles } from '../theme/style_cache';
-import { appTheme } from '../theme/theme_helper';
+import { useFrameDimensions } from '@/core/utils/size_utils';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme } from '@/theme/theme_helper';
 import { sizeStyle } from './value_styles';
 
 /**

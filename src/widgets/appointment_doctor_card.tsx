@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
-import { tr } from '../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { EdgeInsets } from './geometry';

@@ -1,5 +1,5 @@
-import { open } from '../core/navigation';
-import { tr } from '../localization/app_localization';
+import { open } from '@/core/navigation';
+import { tr } from '@/localization/app_localization';
 import { EmptyState } from './empty_state';
 
 interface AppointmentEmptyStateProps {

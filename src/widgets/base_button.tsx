@@ -1,6 +1,6 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
-import { makeStyleFor } from '../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 import { Alignment, alignmentStyle, Insets, marginStyle } from './geometry';
 import { elevationShadow } from './widget_styles';
 

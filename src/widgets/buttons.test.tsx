@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { v } from '../core/utils/size_utils';
+import { v } from '@/core/utils/size_utils';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, ViewStyle } from 'react-native';
-import { open } from '../core/navigation';
-import { ImageConstant } from '../core/utils/image_constant';
-import { h, v } from '../core/utils/size_utils';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { EdgeInsets } from './geometry';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { pressBackKey, route } from '../core/navigation';
-import { renderApp, settle, stackNames } from '../test_utils/render_app';
+import { pressBackKey, route } from '@/core/navigation';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { CustomCountryCodePicker } from './coustom_country_picker';
 
 const changeCountry = jest.fn();

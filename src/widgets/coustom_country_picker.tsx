@@ -1,13 +1,13 @@
 import { ReactElement, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { closeDialog, showDialog } from '../core/navigation';
-import { ImageConstant } from '../core/utils/image_constant';
-import { fSize, getScreenMetrics, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { fontFamily } from '../theme/fonts';
-import { linearGradientStyle } from '../theme/linear_gradient';
-import { makeStyles } from '../theme/style_cache';
-import { appTheme, theme, withOpacity } from '../theme/theme_helper';
+import { closeDialog, showDialog } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { fSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { fontFamily } from '@/theme/fonts';
+import { linearGradientStyle } from '@/theme/linear_gradient';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import {
   Country,
   favouriteCountries,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { container } from '../core/container';
+import { container } from '@/core/container';
 import { CustomBottomBar, CustomBottomBarController } from './custom_bottom_bar';
 
 function selectedTabs(): string[] {

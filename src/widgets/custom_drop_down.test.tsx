@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { route } from '../core/navigation';
-import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { renderApp, settle, stackNames } from '../test_utils/render_app';
+import { route } from '@/core/navigation';
+import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { CustomDropDown } from './custom_drop_down';
 
 const onChanged = jest.fn();

@@ -1,10 +1,10 @@
 import { ReactElement, ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { closeDialog, showDialog } from '../core/navigation';
-import { getScreenMetrics, h, v } from '../core/utils/size_utils';
-import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { makeStyles } from '../theme/style_cache';
-import { appTheme, theme, withOpacity } from '../theme/theme_helper';
+import { closeDialog, showDialog } from '@/core/navigation';
+import { getScreenMetrics, h, v } from '@/core/utils/size_utils';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { Insets, marginStyle } from './geometry';
 import { widthStyle } from './value_styles';
 import { elevationShadow } from './widget_styles';

@@ -1,9 +1,9 @@
 import { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { h, v } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { h, v } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {

@@ -1,8 +1,8 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { makeStyleFor } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { makeStyleFor } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { elevationShadow, tapFeedback } from './widget_styles';
 import { sizeStyle } from './value_styles';
 

@@ -1,8 +1,8 @@
 import { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
-import { appTheme, withOpacity } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { appTheme, withOpacity } from '@/theme/theme_helper';
 import { Alignment, alignmentStyle, Insets, marginStyle, paddingStyle } from './geometry';
 import { tapFeedback } from './widget_styles';
 

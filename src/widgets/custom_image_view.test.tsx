@@ -3,7 +3,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { CustomImageView } from './custom_image_view';
 
-jest.mock('../core/utils/image_registry', () => ({
+jest.mock('@/core/utils/image_registry', () => ({
   imageRegistry: {
     'assets/images/arrow.svg': {
       kind: 'svg',

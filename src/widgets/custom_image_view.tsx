@@ -1,6 +1,6 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
-import { makeStyleFor } from '../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
 import { usePictureKit } from './picture_source';

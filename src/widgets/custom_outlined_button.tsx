@@ -1,7 +1,7 @@
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { v } from '../core/utils/size_utils';
-import { theme, withOpacity } from '../theme/theme_helper';
+import { v } from '@/core/utils/size_utils';
+import { theme, withOpacity } from '@/theme/theme_helper';
 import { BaseButton, BaseButtonProps } from './base_button';
 
 export type CustomOutlinedButtonProps = Omit<BaseButtonProps, 'alignment'>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { FormKey, TextInputController } from '../core/container';
+import { FormKey, TextInputController } from '@/core/container';
 import { BorderSides, CustomTextFormField, FieldValidator } from './custom_text_form_field';
 import { Form } from './form';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from './text_input_formatters';

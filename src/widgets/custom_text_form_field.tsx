@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
-import type { TextInputController } from '../core/container';
-import { fSize, h, v } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { fontFamily } from '../theme/fonts';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
-import { appTheme, theme } from '../theme/theme_helper';
+import type { TextInputController } from '@/core/container';
+import { fSize, h, v } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { fontFamily } from '@/theme/fonts';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { fieldTapProps } from './field_tap_props';
 import { fieldFocusRing } from './field_focus_ring';
 import { noFocusRing } from './focus_ring';

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouteIdentity } from '../core/container';
-import { DIALOG_ROUTE } from '../core/navigation/dialog';
+import { useRouteIdentity } from '@/core/container';
+import { DIALOG_ROUTE } from '@/core/navigation/dialog';
 import { borderRadiusStyle, paddingStyleOf } from './value_styles';
 
 /** What an empty page behind a card shows when the card is opened as a route of its own. */

@@ -1,10 +1,10 @@
 import { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { FavouriteButton } from './favourite_button';

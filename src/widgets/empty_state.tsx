@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { adaptSize, fSize, h, v } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
-import { tr } from '../localization/app_localization';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, fSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';
 import { sentenceLines, wholeEllipsis } from './text_fit';

@@ -1,4 +1,4 @@
-import { tr } from '../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 import { EmptyState } from './empty_state';
 
 interface FavoriteEmptyStateProps {

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { ImageConstant } from '../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { HIGH_CONTRAST } from '../theme/theme_helper';
+import { HIGH_CONTRAST } from '@/theme/theme_helper';
 
 /**
  * The focus indicator of a field's outline box: a ring 2 wide just inside its edge, over the

@@ -1,5 +1,5 @@
 import { createContext, ReactElement, ReactNode, useContext, useMemo, useState } from 'react';
-import type { FormKey } from '../core/container';
+import type { FormKey } from '@/core/container';
 
 /** A field of a form as the focus order knows it. */
 export interface FocusableField {

@@ -1,5 +1,5 @@
 import { StyleSheet, type FlexStyle, type ViewStyle } from 'react-native';
-import { makeStyleFor } from '../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 
 /**
  * Small layout values shared by the widgets: insets (margins, paddings), alignments, corner radii

@@ -1,8 +1,8 @@
 import { ReactElement } from 'react';
 import { View } from 'react-native';
-import { makeStyles } from '../theme/style_cache';
-import { TextInputController } from '../core/container';
-import { h, v } from '../core/utils/size_utils';
+import { makeStyles } from '@/theme/style_cache';
+import { TextInputController } from '@/core/container';
+import { h, v } from '@/core/utils/size_utils';
 import { CustomCountryCodePicker } from './coustom_country_picker';
 import type { Country } from './country_list';
 import { CustomTextFormField, CustomTextFormFieldProps } from './custom_text_form_field';

@@ -1,10 +1,10 @@
 import { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
 interface ProfileMenuRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { h, v } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomImageView } from './custom_image_view';
 
 /** The stars of a shown review: always four filled and one grey. */

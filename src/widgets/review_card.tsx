@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { CustomImageView } from './custom_image_view';
 import { RatingStarRow } from './rating_star_row';
 import { marginLeftStyle } from './value_styles';

@@ -1,8 +1,8 @@
 import { StyleProp, Text, TextStyle, View } from 'react-native';
-import { h, v } from '../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
-import { makeStyleFor, makeStyles } from '../theme/style_cache';
-import { theme } from '../theme/theme_helper';
+import { h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 import { widthStyle } from './value_styles';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomImageView } from './custom_image_view';

@@ -1,4 +1,4 @@
-import { imageRegistry } from '../core/utils/image_registry';
+import { imageRegistry } from '@/core/utils/image_registry';
 import { scopeSvgIds, svgScopeOf } from './svg_ids';
 
 describe('scopeSvgIds', () => {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { makeStyles } from '../theme/style_cache';
-import { dismissUnsavedChoice, unsavedChoice } from '../core/utils/unsaved_choice';
-import { fSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { appTheme, theme } from '../theme/theme_helper';
+import { makeStyles } from '@/theme/style_cache';
+import { dismissUnsavedChoice, unsavedChoice } from '@/core/utils/unsaved_choice';
+import { fSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { appTheme, theme } from '@/theme/theme_helper';
 
 /** How long the notice stays. */
 export const NOTICE_MS = 5000;

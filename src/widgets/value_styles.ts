@@ -1,4 +1,4 @@
-import { makeStyleFor } from '../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 
 /**
  * One-property styles for sizes and gaps a view is handed by its parent (each a few design

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { route } from './route_entry';
 import { showDialog } from './dialog';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { ControllerBuilder, container, ScreenController, useBoundController } from '../container';
 import { goBack, open, openByName, pressBackKey } from './navigator';
 import { route } from './route_entry';

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../data/apiClient/api_client';
+import { ApiClient } from '@/data/apiClient/api_client';
 import { container } from '../container';
 import { NetworkInfo } from '../network/network_info';
 import { PrefUtils } from './pref_utils';

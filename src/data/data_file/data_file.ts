@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { OnboardingModel } from '../models/onboarding_model';
 
 const INTRO_DESCRIPTION =

@@ -1,9 +1,9 @@
-import { useBoundController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { AddCardFrame } from '../../widgets/add_card_frame';
+import { useBoundController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { AddCardFrame } from '@/widgets/add_card_frame';
 import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
 
 /**

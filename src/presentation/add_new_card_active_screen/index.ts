@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AddNewCardActiveScreen } from './add_new_card_active_screen';
 import { AddNewCardActiveController } from './controller/add_new_card_active_controller';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { open } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { addNewCardActiveRoute } from '../add_new_card_active_screen';
-import { myCardsRoute } from '../my_cards_screen';
+import { open } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { addNewCardActiveRoute } from '@/presentation/add_new_card_active_screen';
+import { myCardsRoute } from '@/presentation/my_cards_screen';
 import { addNewCardRoute } from '.';
 
 const pages = [

@@ -1,16 +1,16 @@
-import { useBoundController } from '../../core/container';
-import { goBack, ScreenProps } from '../../core/navigation';
-import { h, useSizeMetrics } from '../../core/utils/size_utils';
-import { cardNumberValidator, cvvValidator, expiryValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CardMonthInputFormatter } from '../../widgets/card_expiry_formatter';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
+import { useBoundController } from '@/core/container';
+import { goBack, ScreenProps } from '@/core/navigation';
+import { h, useSizeMetrics } from '@/core/utils/size_utils';
+import { cardNumberValidator, cvvValidator, expiryValidator } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/app_localization';
+import { CardMonthInputFormatter } from '@/widgets/card_expiry_formatter';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Form } from '@/widgets/form';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from '../../widgets/text_input_formatters';
-import { AddCardFrame } from '../../widgets/add_card_frame';
+} from '@/widgets/text_input_formatters';
+import { AddCardFrame } from '@/widgets/add_card_frame';
 import { AddNewCardController } from './controller/add_new_card_controller';
 
 // The expiry date takes two digits, a slash and two digits; the CVV three digits.

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AddNewCardScreen } from './add_new_card_screen';
 import { AddNewCardController } from './controller/add_new_card_controller';
 

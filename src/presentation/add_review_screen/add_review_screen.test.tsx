@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { goBack, route } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { container } from '@/core/container';
+import { goBack, route } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { AddReviewController } from './controller/add_review_controller';
 import { addReviewRoute } from './index';
 

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AddReviewScreen } from './add_review_screen';
 import { AddReviewController } from './controller/add_review_controller';
 

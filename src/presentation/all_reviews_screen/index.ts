@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AllReviewsScreen } from './all_reviews_screen';
 import { AllReviewsController } from './controller/all_reviews_controller';
 

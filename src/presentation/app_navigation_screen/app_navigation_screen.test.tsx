@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { goBack, route } from '../../core/navigation';
-import { routeNames } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { goBack, route } from '@/core/navigation';
+import { routeNames } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { appNavigationRoute } from './index';
 
 /** Every other route of the table as a plain page naming itself. */

@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AppNavigationScreen } from './app_navigation_screen';
 
 export { AppNavigationScreen } from './app_navigation_screen';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { container } from '@/core/container';
+import { route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { Appointment1Page } from './appointment1_page';
 import { Appointment1Controller } from './controller/appointment1_controller';
 

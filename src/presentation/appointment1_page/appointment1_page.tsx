@@ -1,13 +1,13 @@
 import { FlatList, View } from 'react-native';
-import { useEagerController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
+import { useEagerController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppointmentEmptyState } from '@/widgets/appointment_empty_state';
 import { Appointment1Controller } from './controller/appointment1_controller';
 import { Doctordetails1ItemWidget } from './widgets/doctordetails1_item_widget';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { container, ControllerBuilder } from '../../core/container';
-import { navigationRef, open, route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { container, ControllerBuilder } from '@/core/container';
+import { navigationRef, open, route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
 import { appointmentDetailsRoute } from './index';
 
 /** The bar index each opening of the home route found when it was first shown. */

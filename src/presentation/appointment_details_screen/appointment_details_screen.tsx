@@ -1,17 +1,17 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEagerController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { AppointmentDoctorCard } from '../../widgets/appointment_doctor_card';
+import { useEagerController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { AppointmentDoctorCard } from '@/widgets/appointment_doctor_card';
 import { AppointmentPackageCard } from './widgets/appointment_package_card';
 
 /** The index of the chat tab in the home container's bottom bar. */

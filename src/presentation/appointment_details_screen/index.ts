@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AppointmentDetailsScreen } from './appointment_details_screen';
 
 export { AppointmentDetailsScreen } from './appointment_details_screen';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { AppointmentEmptyState } from '../../widgets/appointment_empty_state';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { AppointmentEmptyState } from '@/widgets/appointment_empty_state';
 
 /**
  * The appointment screen: the appointments' empty state between the header and the bottom bar.

@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { AppointmentScreen } from './appointment_screen';
 
 export { AppointmentScreen } from './appointment_screen';

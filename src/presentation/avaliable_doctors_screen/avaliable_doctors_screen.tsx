@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ControllerBuilder, useBoundController } from '../../core/container';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { ControllerBuilder, useBoundController } from '@/core/container';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
 import { UserprofilecardItemWidget } from './widgets/userprofilecard_item_widget';
 
 /**

@@ -1,5 +1,5 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
-import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
+import { bindLazy, declareScreen } from '@/core/navigation';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
 import { AvaliableDoctorsScreen } from './avaliable_doctors_screen';
 
 export { AvaliableDoctorsScreen } from './avaliable_doctors_screen';

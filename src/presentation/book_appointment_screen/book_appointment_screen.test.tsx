@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { goBack, open, route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { goBack, open, route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { afternoonSlotDataList, dateDataList, slotDataList } from './controller/book_appointment_controller';
 import { bookAppointmentRoute } from './index';
 

@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
+import { useBoundController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
 import {
   afternoonSlotDataList,
   BookAppointmentController,

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { BookAppointmentScreen } from './book_appointment_screen';
 import { BookAppointmentController } from './controller/book_appointment_controller';
 

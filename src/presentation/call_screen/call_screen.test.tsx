@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { goBack, open, pressBackKey, route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { VideocallController, videocallRoute } from '../videocall_screen';
+import { container } from '@/core/container';
+import { goBack, open, pressBackKey, route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { VideocallController, videocallRoute } from '@/presentation/videocall_screen';
 import { CallController, callRoute } from './index';
 
 const pages = [

@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallButtonRow } from '../../widgets/call_button_row';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CallButtonRow } from '@/widgets/call_button_row';
 
 /**
  * A voice call in progress with the doctor: her round picture, name and a fixed duration, over

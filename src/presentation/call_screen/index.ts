@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { CallScreen } from './call_screen';
 
 export { CallScreen } from './call_screen';

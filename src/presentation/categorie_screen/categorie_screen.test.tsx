@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { container } from '../../core/container';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoute } from '../home_container_screen';
-import { CategorieController } from '../shared/doctors/controller/categorie_controller';
+import { container } from '@/core/container';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { homeContainerRoute } from '@/presentation/home_container_screen';
+import { CategorieController } from '@/presentation/shared/doctors/controller/categorie_controller';
 import { categorieRoute } from './index';
 
 const pages = [

@@ -1,12 +1,12 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { CategorieController } from '../shared/doctors/controller/categorie_controller';
+import { useBoundController } from '@/core/container';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { CategorieController } from '@/presentation/shared/doctors/controller/categorie_controller';
 import { CategoriescolumItemWidget } from './widgets/categoriescolum_item_widget';
 
 const COLUMNS = 3;

@@ -1,5 +1,5 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
-import { CategorieController } from '../shared/doctors/controller/categorie_controller';
+import { bindLazy, declareScreen } from '@/core/navigation';
+import { CategorieController } from '@/presentation/shared/doctors/controller/categorie_controller';
 import { CategorieScreen } from './categorie_screen';
 
 export { CategorieScreen } from './categorie_screen';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { useEagerController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
+import { useEagerController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
 import { Chat1Controller } from './controller/chat1_controller';
 import { Listdrnalia1ItemWidget } from './widgets/listdrnalia1_item_widget';
 

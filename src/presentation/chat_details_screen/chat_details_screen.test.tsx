@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { container } from '../../core/container';
-import { goBack, open, route } from '../../core/navigation';
-import { h } from '../../core/utils/size_utils';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { callRoute } from '../call_screen';
-import { videocallRoute } from '../videocall_screen';
+import { container } from '@/core/container';
+import { goBack, open, route } from '@/core/navigation';
+import { h } from '@/core/utils/size_utils';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { callRoute } from '@/presentation/call_screen';
+import { videocallRoute } from '@/presentation/videocall_screen';
 import { ChatDetailsController } from './controller/chat_details_controller';
 import { chatDetailsRoute } from './index';
 

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { ChatDetailsScreen } from './chat_details_screen';
 import { ChatDetailsController } from './controller/chat_details_controller';
 

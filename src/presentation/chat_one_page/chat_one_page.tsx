@@ -1,7 +1,7 @@
 import { FlatList, ScrollView, View } from 'react-native';
-import { useEagerController } from '../../core/container';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { makeStyles } from '../../theme/style_cache';
+import { useEagerController } from '@/core/container';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { makeStyles } from '@/theme/style_cache';
 import { ChatOneController } from './controller/chat_one_controller';
 import { Userprofilecard1ItemWidget } from './widgets/userprofilecard1_item_widget';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { container } from '@/core/container';
+import { route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
 import { chatTabContainerRoute } from './index';
 

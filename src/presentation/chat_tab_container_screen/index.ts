@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { ChatTabContainerScreen } from './chat_tab_container_screen';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { open, route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { open, route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { doctorDetailsRoute } from './index';
 
 const noBinding = () => ({ dependencies: () => {} });

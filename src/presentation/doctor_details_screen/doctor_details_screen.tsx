@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { goBack, open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { AppbarIconbutton1 } from '../../widgets/app_bar/appbar_iconbutton_1';
-import { AppbarIconbutton2 } from '../../widgets/app_bar/appbar_iconbutton_2';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { tapFeedback } from '../../widgets/widget_styles';
+import { goBack, open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { AppbarIconbutton1 } from '@/widgets/app_bar/appbar_iconbutton_1';
+import { AppbarIconbutton2 } from '@/widgets/app_bar/appbar_iconbutton_2';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { tapFeedback } from '@/widgets/widget_styles';
 import { CustomerReviewCard } from './widgets/customer_review_card';
 
 /**

@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { DoctorDetailsScreen } from './doctor_details_screen';
 
 export { DoctorDetailsScreen } from './doctor_details_screen';

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileScreen } from './edit_profile_screen';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { container } from '@/core/container';
+import { route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { Favorite1Controller } from './controller/favorite1_controller';
 import { Favorite1Page } from './favorite1_page';
 

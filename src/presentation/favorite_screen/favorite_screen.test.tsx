@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { container } from '@/core/container';
+import { route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
 import { favoriteRoute } from './index';
 
 const stub = route(

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { FavoriteEmptyState } from '../../widgets/favorite_empty_state';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { FavoriteEmptyState } from '@/widgets/favorite_empty_state';
 
 /**
  * The favourite screen: the favourites' empty state under the header, above the bottom bar.

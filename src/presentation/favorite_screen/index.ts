@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { FavoriteScreen } from './favorite_screen';
 
 export { FavoriteScreen } from './favorite_screen';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useBoundController } from '../../core/container';
-import { goBack, open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
-import { useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
-import { RecoveryFrame } from '../shared/account/recovery_frame';
+import { useBoundController } from '@/core/container';
+import { goBack, open, ScreenProps, useBackKeyInterceptor } from '@/core/navigation';
+import { useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { FieldLabel, SubmitButton } from '@/presentation/shared/account/log_in_parts';
+import { RecoveryFrame } from '@/presentation/shared/account/recovery_frame';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 
 /** The first step of password recovery: a valid e-mail address opens the code entry. */

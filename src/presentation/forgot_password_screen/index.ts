@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 

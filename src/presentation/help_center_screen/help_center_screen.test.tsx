@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { open, route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { open, route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { helpDataList } from './models/help_center_model';
 import { helpCenterRoute } from '.';
 

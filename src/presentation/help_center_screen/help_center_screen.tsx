@@ -1,10 +1,10 @@
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
 import { helpDataList } from './models/help_center_model';
 import { HelpCenterItemWidget } from './widgets/help_center_item_widget';
 

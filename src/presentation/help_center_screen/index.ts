@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { HelpCenterScreen } from './help_center_screen';
 
 /** The help centre's questions are fixed; its controller keeps no state. */

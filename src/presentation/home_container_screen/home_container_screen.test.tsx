@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { requestClose } from '../../core/constants/close_app';
-import { container } from '../../core/container';
-import { goBack, openByName, pressBackKey, route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { HomeController } from '../home_page/controller/home_controller';
-import { ProfileController } from '../profile_page';
+import { requestClose } from '@/core/constants/close_app';
+import { container } from '@/core/container';
+import { goBack, openByName, pressBackKey, route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { HomeController } from '@/presentation/home_page/controller/home_controller';
+import { ProfileController } from '@/presentation/profile_page';
 import { homeContainerRoute } from '.';
 
 // jest hoists this above the imports.
-jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
+jest.mock('@/core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
 const EXIT_QUESTION = 'Are you sure want to exit?';
 const pages = [

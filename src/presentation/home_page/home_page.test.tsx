@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { container, ControllerBuilder } from '../../core/container';
-import { goBack, openByName, route } from '../../core/navigation';
-import { h } from '../../core/utils/size_utils';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoute } from '../home_container_screen';
-import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
-import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { container, ControllerBuilder } from '@/core/container';
+import { goBack, openByName, route } from '@/core/navigation';
+import { h } from '@/core/utils/size_utils';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { homeContainerRoute } from '@/presentation/home_container_screen';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 
 /** Stands in for the nearby list screen: it finds the section's controller as that screen does. */
 function NearbyListProbe() {

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { LogInActiveController } from './controller/log_in_active_controller';
 import { LogInActiveScreen } from './log_in_active_screen';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useBoundController } from '../../core/container';
-import { ScreenProps } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { useSizeMetrics, v } from '../../core/utils/size_utils';
-import { fullEmailValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../shared/account/log_in_frame';
-import { FieldLabel } from '../shared/account/log_in_parts';
-import { LogInVariantActions, StaticSignUpPrompt } from '../shared/account/log_in_variant_parts';
-import { BoundPasswordField } from '../shared/account/password_field';
+import { useBoundController } from '@/core/container';
+import { ScreenProps } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { useSizeMetrics, v } from '@/core/utils/size_utils';
+import { fullEmailValidator } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/app_localization';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { LogInFrame } from '@/presentation/shared/account/log_in_frame';
+import { FieldLabel } from '@/presentation/shared/account/log_in_parts';
+import { LogInVariantActions, StaticSignUpPrompt } from '@/presentation/shared/account/log_in_variant_parts';
+import { BoundPasswordField } from '@/presentation/shared/account/password_field';
 import { LogInActiveController } from './controller/log_in_active_controller';
 
 /**

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { LogInController } from './controller/log_in_controller';
 import { LogInScreen } from './log_in_screen';
 

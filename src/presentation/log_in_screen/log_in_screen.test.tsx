@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { requestClose } from '../../core/constants/close_app';
-import { container } from '../../core/container';
-import { openByName, pressBackKey, route } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { imageRegistry } from '../../core/utils/image_registry';
-import { PrefUtils } from '../../core/utils/pref_utils';
-import { fSize, h, v } from '../../core/utils/size_utils';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { logInActiveRoute } from '../log_in_active_screen';
-import { logInWithErrorRoute } from '../log_in_with_error_screen';
-import { logOutRoute } from '../log_out_screen';
-import { signUpRoute } from '../sign_up_screen';
+import { requestClose } from '@/core/constants/close_app';
+import { container } from '@/core/container';
+import { openByName, pressBackKey, route } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { imageRegistry } from '@/core/utils/image_registry';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { fSize, h, v } from '@/core/utils/size_utils';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { logInActiveRoute } from '@/presentation/log_in_active_screen';
+import { logInWithErrorRoute } from '@/presentation/log_in_with_error_screen';
+import { logOutRoute } from '@/presentation/log_out_screen';
+import { signUpRoute } from '@/presentation/sign_up_screen';
 import { LogInController } from './controller/log_in_controller';
 import { logInRoute } from '.';
 
-jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
+jest.mock('@/core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
 const stub = (name: string) =>
   route(

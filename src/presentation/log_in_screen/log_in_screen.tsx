@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useBoundController } from '../../core/container';
-import { Constant } from '../../core/constants/constants';
-import { open, ScreenProps, useBackKeyInterceptor } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { onTapLogin } from '../shared/account/on_tap_login';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../shared/account/log_in_frame';
+import { useBoundController } from '@/core/container';
+import { Constant } from '@/core/constants/constants';
+import { open, ScreenProps, useBackKeyInterceptor } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { onTapLogin } from '@/presentation/shared/account/on_tap_login';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { LogInFrame } from '@/presentation/shared/account/log_in_frame';
 import {
   AccountPrompt,
   FieldLabel,
@@ -16,8 +16,8 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from '../shared/account/log_in_parts';
-import { BoundPasswordField } from '../shared/account/password_field';
+} from '@/presentation/shared/account/log_in_parts';
+import { BoundPasswordField } from '@/presentation/shared/account/password_field';
 import { LogInController } from './controller/log_in_controller';
 
 /** The working log-in screen: validates both fields, then logs in. The back key closes the app. */

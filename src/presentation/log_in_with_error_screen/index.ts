@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 import { LogInWithErrorScreen } from './log_in_with_error_screen';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useBoundController } from '../../core/container';
-import { ScreenProps } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { fullEmailValidator, strongPasswordValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { LogInFrame } from '../shared/account/log_in_frame';
-import { FieldLabel } from '../shared/account/log_in_parts';
-import { LogInVariantActions, StaticSignUpPrompt } from '../shared/account/log_in_variant_parts';
+import { useBoundController } from '@/core/container';
+import { ScreenProps } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { fullEmailValidator, strongPasswordValidator } from '@/core/utils/validation_functions';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { LogInFrame } from '@/presentation/shared/account/log_in_frame';
+import { FieldLabel } from '@/presentation/shared/account/log_in_parts';
+import { LogInVariantActions, StaticSignUpPrompt } from '@/presentation/shared/account/log_in_variant_parts';
 import { LogInWithErrorController } from './controller/log_in_with_error_controller';
 
 /**

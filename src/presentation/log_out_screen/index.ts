@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { LogOutController } from './controller/log_out_controller';
 import { LogOutScreen } from './log_out_screen';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { container } from '../../core/container';
-import { openByName, route, showDialog } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
-import { h } from '../../core/utils/size_utils';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { logInRoute } from '../log_in_screen';
+import { container } from '@/core/container';
+import { openByName, route, showDialog } from '@/core/navigation';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { h } from '@/core/utils/size_utils';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { logInRoute } from '@/presentation/log_in_screen';
 import { LogOutScreen } from './log_out_screen';
 import { logOutRoute } from '.';
 

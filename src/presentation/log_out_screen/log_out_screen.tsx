@@ -1,18 +1,18 @@
 import { Text, View } from 'react-native';
-import { useEagerController, useOptionalController } from '../../core/container';
-import { goBack, open } from '../../core/navigation';
-import { prefs } from '../../core/utils/pref_utils';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { DialogCard } from '../../widgets/dialog_card';
+import { useEagerController, useOptionalController } from '@/core/container';
+import { goBack, open } from '@/core/navigation';
+import { prefs } from '@/core/utils/pref_utils';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { DialogCard } from '@/widgets/dialog_card';
 import { LogOutController } from './controller/log_out_controller';
 
 /**

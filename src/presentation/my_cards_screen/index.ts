@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { MyCardsController } from './controller/my_cards_controller';
 import { MyCardsScreen } from './my_cards_screen';
 

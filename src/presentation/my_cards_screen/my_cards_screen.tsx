@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { PaymentMethodModel } from '../shared/payment/models/payment_method_model';
+import { useBoundController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { PaymentMethodModel } from '@/presentation/shared/payment/models/payment_method_model';
 import { MyCardsController } from './controller/my_cards_controller';
 import { PaymentdetailsItemWidget } from './widgets/paymentdetails_item_widget';
 

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { MyProfileController } from './controller/my_profile_controller';
 import { MyProfileScreen } from './my_profile_screen';
 

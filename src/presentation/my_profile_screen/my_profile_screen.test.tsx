@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { container } from '../../core/container';
-import { pressBackKey } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { editProfileRoute } from '../edit_profile_screen';
-import { EditProfileController } from '../edit_profile_screen/controller/edit_profile_controller';
+import { container } from '@/core/container';
+import { pressBackKey } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { editProfileRoute } from '@/presentation/edit_profile_screen';
+import { EditProfileController } from '@/presentation/edit_profile_screen/controller/edit_profile_controller';
 import { MyProfileController } from './controller/my_profile_controller';
 import { myProfileRoute } from '.';
 

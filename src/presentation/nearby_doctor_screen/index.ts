@@ -1,5 +1,5 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
-import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { bindLazy, declareScreen } from '@/core/navigation';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 import { NearbyDoctorScreen } from './nearby_doctor_screen';
 
 export { NearbyDoctorScreen } from './nearby_doctor_screen';

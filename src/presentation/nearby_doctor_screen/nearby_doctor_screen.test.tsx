@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container, ControllerType, ScreenController } from '../../core/container';
-import { goBack, openByName, route } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { avaliableDoctorsRoute } from '../avaliable_doctors_screen';
-import { homeContainerRoute } from '../home_container_screen';
-import { AvaliableDoctorsController } from '../shared/doctors/controller/avaliable_doctors_controller';
-import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { container, ControllerType, ScreenController } from '@/core/container';
+import { goBack, openByName, route } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { avaliableDoctorsRoute } from '@/presentation/avaliable_doctors_screen';
+import { homeContainerRoute } from '@/presentation/home_container_screen';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 import { nearbyDoctorRoute } from './index';
 
 const pages = [

@@ -1,13 +1,13 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ControllerBuilder, useBoundController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { NearbyDoctorController } from '../shared/doctors/controller/nearby_doctor_controller';
+import { ControllerBuilder, useBoundController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 import { DoctordetailsItemWidget } from './widgets/doctordetails_item_widget';
 
 const COLUMNS = 2;

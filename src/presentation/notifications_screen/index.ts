@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationsScreen } from './notifications_screen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoute } from '../home_container_screen';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { homeContainerRoute } from '@/presentation/home_container_screen';
 import { NotificationsModel } from './models/notifications_model';
 import { notificationsRoute } from './index';
 

@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
+import { useBoundController } from '@/core/container';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
 import { NotificationsController } from './controller/notifications_controller';
 import { NotificationrowItemWidget } from './widgets/notificationrow_item_widget';
 

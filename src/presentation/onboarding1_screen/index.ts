@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { OnboardingOneScreen } from './onboarding1_screen';
 

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { requestClose } from '../../core/constants/close_app';
-import { openByName, pressBackKey, route } from '../../core/navigation';
-import { h } from '../../core/utils/size_utils';
-import { PrefUtils } from '../../core/utils/pref_utils';
-import { DataFile } from '../../data/data_file/data_file';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { onboarding2Route } from '../onboarding2_screen';
+import { requestClose } from '@/core/constants/close_app';
+import { openByName, pressBackKey, route } from '@/core/navigation';
+import { h } from '@/core/utils/size_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { DataFile } from '@/data/data_file/data_file';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { onboarding2Route } from '@/presentation/onboarding2_screen';
 import { onboarding1Route } from '.';
 
-jest.mock('../../core/constants/close_app', () => ({ requestClose: jest.fn() }));
+jest.mock('@/core/constants/close_app', () => ({ requestClose: jest.fn() }));
 
 const pages = [
   entry('/onboarding1_screen', onboarding1Route),

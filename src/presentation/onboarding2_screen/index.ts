@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { Onboarding2Controller } from './controller/onboarding2_controller';
 import { Onboarding2Screen } from './onboarding2_screen';
 

@@ -1,16 +1,16 @@
 import { Observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { Carousel, Curves, fastOutSlowIn, PageDots } from '../../widgets/carousel';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { useBoundController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { Carousel, Curves, fastOutSlowIn, PageDots } from '@/widgets/carousel';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { Onboarding2Controller } from './controller/onboarding2_controller';
 import { MedicalappointmItemWidget } from './widgets/medicalappointm_item_widget';
 

@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { OpomentBookingSuccessScreen } from './opoment_booking_success_screen';
 
 export { OpomentBookingSuccessScreen } from './opoment_booking_success_screen';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { theme } from '../../theme/theme_helper';
-import { DialogCard } from '../../widgets/dialog_card';
-import { SuccessCardBody } from '../../widgets/success_card_body';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { theme } from '@/theme/theme_helper';
+import { DialogCard } from '@/widgets/dialog_card';
+import { SuccessCardBody } from '@/widgets/success_card_body';
 
 /**
  * The "Booking success" card: shown as a dialog by "Pay now", and as its own route on an

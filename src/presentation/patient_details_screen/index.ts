@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { PatientDetailsController } from './controller/patient_details_controller';
 import { PatientDetailsScreen } from './patient_details_screen';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { goBack, open, route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { container } from '@/core/container';
+import { goBack, open, route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { PatientDetailsController } from './controller/patient_details_controller';
 import { PatientDetailsModel } from './models/patient_details_model';
 import { patientDetailsRoute } from '.';

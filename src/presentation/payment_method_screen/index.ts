@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentMethodScreen } from './payment_method_screen';
 

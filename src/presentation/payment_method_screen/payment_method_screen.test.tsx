@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { open, route } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { imageRegistry } from '../../core/utils/image_registry';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { opomentBookingSuccessRoute } from '../opoment_booking_success_screen';
-import { PaymentMethodModel } from '../shared/payment/models/payment_method_model';
+import { open, route } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { imageRegistry } from '@/core/utils/image_registry';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { opomentBookingSuccessRoute } from '@/presentation/opoment_booking_success_screen';
+import { PaymentMethodModel } from '@/presentation/shared/payment/models/payment_method_model';
 import { paymentMethodRoute } from '.';
 
 const noBinding = () => ({ dependencies: () => {} });

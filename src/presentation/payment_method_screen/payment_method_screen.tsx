@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { showDialog } from '../../core/navigation';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { OpomentBookingSuccessScreen } from '../opoment_booking_success_screen';
+import { useBoundController } from '@/core/container';
+import { showDialog } from '@/core/navigation';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { OpomentBookingSuccessScreen } from '@/presentation/opoment_booking_success_screen';
 import { PaymentMethodController } from './controller/payment_method_controller';
 import { PaymentItemWidget } from './widgets/payment_item_widget';
 

@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { PrivacyPolicyScreen } from './privacy_policy_screen';
 
 /** The privacy policy is fixed text; its controller keeps no state. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { open, route } from '../../core/navigation';
-import { tr } from '../../localization/app_localization';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { open, route } from '@/core/navigation';
+import { tr } from '@/localization/app_localization';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { privacyPolicyRoute } from '.';
 
 describe('the privacy policy', () => {

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { makeStyles } from '../../theme/style_cache';
-import { theme, ThemeTextStyle } from '../../theme/theme_helper';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme, ThemeTextStyle } from '@/theme/theme_helper';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
 
 /** The style with its line height set to `factor` times its font size. */
 function withLineHeight(style: ThemeTextStyle, factor: number): ThemeTextStyle {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { goBack, route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { CustomBottomBarController } from '../../widgets/custom_bottom_bar';
+import { container } from '@/core/container';
+import { goBack, route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
 import { ProfileController } from './controller/profile_controller';
 import { ProfilePage } from './profile_page';
 

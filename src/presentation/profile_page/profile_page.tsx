@@ -1,16 +1,16 @@
 import { ScrollView, Text, View } from 'react-native';
-import { open, showDialog } from '../../core/navigation';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { theme } from '../../theme/theme_helper';
-import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { LogOutScreen } from '../log_out_screen';
-import { ProfileMenuRow } from '../../widgets/profile_menu_row';
+import { open, showDialog } from '@/core/navigation';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { LogOutScreen } from '@/presentation/log_out_screen';
+import { ProfileMenuRow } from '@/widgets/profile_menu_row';
 import { DarkModeSwitch } from './widgets/dark_mode_switch';
 
 /**

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { ResetPasswordScreen } from './reset_password_screen';
 

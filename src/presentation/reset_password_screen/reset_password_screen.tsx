@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useBoundController } from '../../core/container';
-import { ScreenProps, showDialog } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { appTheme } from '../../theme/theme_helper';
-import { RecoveryFrame } from '../shared/account/recovery_frame';
-import { useInputBoundPerRebuild } from '../shared/account/bound_input';
-import { FieldLabel, SubmitButton } from '../shared/account/log_in_parts';
-import { PasswordField } from '../shared/account/password_field';
-import { ResetPasswordSucessScreen } from '../reset_password_success_screen';
+import { useBoundController } from '@/core/container';
+import { ScreenProps, showDialog } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { appTheme } from '@/theme/theme_helper';
+import { RecoveryFrame } from '@/presentation/shared/account/recovery_frame';
+import { useInputBoundPerRebuild } from '@/presentation/shared/account/bound_input';
+import { FieldLabel, SubmitButton } from '@/presentation/shared/account/log_in_parts';
+import { PasswordField } from '@/presentation/shared/account/password_field';
+import { ResetPasswordSucessScreen } from '@/presentation/reset_password_success_screen';
 import { ResetPasswordController } from './controller/reset_password_controller';
 
 /** The toggle shows the check mark while the text is hidden, otherwise the eye. */

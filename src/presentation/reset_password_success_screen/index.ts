@@ -1,5 +1,5 @@
-import { ScreenController } from '../../core/container';
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { ScreenController } from '@/core/container';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { ResetPasswordSucessScreen } from './reset_password_success_screen';
 
 export { ResetPasswordSucessScreen } from './reset_password_success_screen';

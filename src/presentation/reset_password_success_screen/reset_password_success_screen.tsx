@@ -1,10 +1,10 @@
-import { open } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { DialogCard } from '../../widgets/dialog_card';
-import { SuccessCardBody } from '../../widgets/success_card_body';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { DialogCard } from '@/widgets/dialog_card';
+import { SuccessCardBody } from '@/widgets/success_card_body';
 
 /**
  * The "Password updated" card: shown as a dialog by the reset-password screen, and as its own

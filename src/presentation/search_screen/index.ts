@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { SearchController } from './controller/search_controller';
 import { SearchScreen } from './search_screen';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { container } from '../../core/container';
-import { goBack, openByName } from '../../core/navigation';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { homeContainerRoute } from '../home_container_screen';
+import { container } from '@/core/container';
+import { goBack, openByName } from '@/core/navigation';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { homeContainerRoute } from '@/presentation/home_container_screen';
 import { SearchController } from './controller/search_controller';
 import { searchRoute } from './index';
 

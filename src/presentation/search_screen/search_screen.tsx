@@ -1,15 +1,15 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ControllerBuilder, useBoundController } from '../../core/container';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme } from '../../theme/theme_helper';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { BorderSides, CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ControllerBuilder, useBoundController } from '@/core/container';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme } from '@/theme/theme_helper';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { BorderSides, CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { SearchController } from './controller/search_controller';
 import { ListdrnaliaItemWidget } from './widgets/listdrnalia_item_widget';
 

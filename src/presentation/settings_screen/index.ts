@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { SettingsController } from './controller/settings_controller';
 import { SettingsScreen } from './settings_screen';
 

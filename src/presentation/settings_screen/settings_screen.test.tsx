@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { pressBackKey, route } from '../../core/navigation';
-import type { AppRouteName } from '../../routes/app_routes';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
+import { container } from '@/core/container';
+import { pressBackKey, route } from '@/core/navigation';
+import type { AppRouteName } from '@/routes/app_routes';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { SettingsController } from './controller/settings_controller';
 import { settingsRoute } from '.';
 

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { open } from '../../core/navigation';
-import { useBoundController } from '../../core/container';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { HeaderBand } from '../../widgets/app_bar/header_band';
-import { ProfileMenuRow } from '../../widgets/profile_menu_row';
+import { open } from '@/core/navigation';
+import { useBoundController } from '@/core/container';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { ProfileMenuRow } from '@/widgets/profile_menu_row';
 import { SettingsController } from './controller/settings_controller';
 
 /** A menu of three rows that open the notifications, the privacy policy and the help centre. */

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { SignUpController } from './controller/sign_up_controller';
 import { SignUpScreen } from './sign_up_screen';
 

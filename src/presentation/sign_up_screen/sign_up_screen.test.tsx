@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { container } from '../../core/container';
-import { openByName, pressBackKey, route } from '../../core/navigation';
-import { PrefUtils } from '../../core/utils/pref_utils';
-import { entry, renderApp, settle, stackNames } from '../../test_utils/render_app';
-import { logInRoute } from '../log_in_screen';
+import { container } from '@/core/container';
+import { openByName, pressBackKey, route } from '@/core/navigation';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { logInRoute } from '@/presentation/log_in_screen';
 import { SignUpController } from './controller/sign_up_controller';
 import { signUpRoute } from '.';
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBoundController } from '../../core/container';
-import { goBack, ScreenProps } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { PhoneNumberField } from '../../widgets/phone_number_field';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
-import { onTapLogin } from '../shared/account/on_tap_login';
+import { useBoundController } from '@/core/container';
+import { goBack, ScreenProps } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { PhoneNumberField } from '@/widgets/phone_number_field';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Form } from '@/widgets/form';
+import { onTapLogin } from '@/presentation/shared/account/on_tap_login';
 import {
   AccountHeading,
   AccountPrompt,
@@ -20,8 +20,8 @@ import {
   PromptLink,
   SocialButtons,
   SubmitButton,
-} from '../shared/account/log_in_parts';
-import { BoundPasswordField } from '../shared/account/password_field';
+} from '@/presentation/shared/account/log_in_parts';
+import { BoundPasswordField } from '@/presentation/shared/account/password_field';
 import { SignUpController } from './controller/sign_up_controller';
 
 /**

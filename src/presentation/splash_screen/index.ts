@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { SplashController } from './controller/splash_controller';
 import { SplashScreen } from './splash_screen';
 

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import { getInVisibleAppBar } from '../../core/constants/constants';
-import { useBoundController } from '../../core/container';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { getInVisibleAppBar } from '@/core/constants/constants';
+import { useBoundController } from '@/core/container';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
 
 /** The first screen of every run: the mark and the name, then the start-up decision. */

@@ -1,4 +1,4 @@
-import { bindLazy, declareScreen } from '../../core/navigation';
+import { bindLazy, declareScreen } from '@/core/navigation';
 import { VerificationController } from './controller/verification_controller';
 import { VerificationsScreen } from './verifications_screen';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { entry, renderApp, settle } from '../../test_utils/render_app';
+import { entry, renderApp, settle } from '@/test_utils/render_app';
 import { videocallRoute } from './index';
 
 test('the call buttons lie on a band that darkens only the bottom tenth of the picture', async () => {

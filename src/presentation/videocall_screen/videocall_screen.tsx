@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, useSizeMetrics, v } from '../../core/utils/size_utils';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { CallButtonRow } from '../../widgets/call_button_row';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CallButtonRow } from '@/widgets/call_button_row';
 
 /**
  * A video call in progress: the doctor's picture fills the whole device, the user's own small

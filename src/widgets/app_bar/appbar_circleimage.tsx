@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
-import { adaptSize } from '../../core/utils/size_utils';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { adaptSize } from '@/core/utils/size_utils';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomImageView } from '../custom_image_view';
 
 export interface AppbarCircleimageProps {

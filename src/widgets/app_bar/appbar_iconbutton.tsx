@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
 import { Pressable, View, ViewStyle } from 'react-native';
-import { h, v } from '../../core/utils/size_utils';
+import { h, v } from '@/core/utils/size_utils';
 import { CustomIconButton, IconButtonStyleHelper } from '../custom_icon_button';
 import { CustomImageView } from '../custom_image_view';
 import { EdgeInsets, Insets, marginStyle } from '../geometry';

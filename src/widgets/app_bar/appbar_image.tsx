@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { adaptSize } from '../../core/utils/size_utils';
+import { adaptSize } from '@/core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
 import { Insets, marginStyle } from '../geometry';
 import { tapFeedback } from '../widget_styles';

@@ -1,7 +1,7 @@
 import { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { makeStyles } from '../../theme/style_cache';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
 
 export interface AppbarSubtitleProps {
   text: string;

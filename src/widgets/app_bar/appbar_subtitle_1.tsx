@@ -1,6 +1,6 @@
 import { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
 import { Insets, marginStyle } from '../geometry';
 
 export interface AppbarSubtitle1Props {

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { v } from '../../core/utils/size_utils';
+import { v } from '@/core/utils/size_utils';
 import { heightStyle, paddingHorizontalStyle, widthStyle } from '../value_styles';
 
 export interface CustomAppBarProps {

@@ -1,10 +1,10 @@
 import { ReactElement } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { goBack } from '../../core/navigation';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, v } from '../../core/utils/size_utils';
-import { AppDecoration } from '../../theme/app_decoration';
-import { makeStyleFor } from '../../theme/style_cache';
+import { goBack } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyleFor } from '@/theme/style_cache';
 import { heightStyle } from '../value_styles';
 import { AppbarImage } from './appbar_image';
 import { AppbarImage1 } from './appbar_image_1';

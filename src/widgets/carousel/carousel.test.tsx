@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import {
   resetDisplayPreferencesForTests,
   setDisplayPreferencesForTests,
-} from '../../core/accessibility/display_preferences';
+} from '@/core/accessibility/display_preferences';
 import { Carousel } from './carousel';
 import { PageDots } from './page_dots';
 

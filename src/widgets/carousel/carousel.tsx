@@ -10,9 +10,9 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
-import { useFrameDimensions } from '../../core/utils/size_utils';
-import { HIGH_CONTRAST } from '../../theme/theme_helper';
+import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
+import { useFrameDimensions } from '@/core/utils/size_utils';
+import { HIGH_CONTRAST } from '@/theme/theme_helper';
 import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';

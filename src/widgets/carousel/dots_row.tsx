@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, ViewStyle } from 'react-native';
-import { makeStyleFor } from '../../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 import { heightStyle } from '../value_styles';
 import { curveEasing } from './curves';
 import type { DotLook } from './dot_look';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
-import { makeStyleFor } from '../../theme/style_cache';
+import { makeStyleFor } from '@/theme/style_cache';
 import { curveCss } from './curves';
 import type { DotLook } from './dot_look';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
-import { useDisplayPreferences } from '../../core/accessibility/display_preferences';
+import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { Curve, Curves } from './curves';
 import { DotsRow } from './dots_row';
 import type { DotLook } from './dot_look';

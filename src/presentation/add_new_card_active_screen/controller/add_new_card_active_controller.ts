@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The sample card form's three inputs; nothing typed is kept past the route. */
 export class AddNewCardActiveController extends ScreenController {

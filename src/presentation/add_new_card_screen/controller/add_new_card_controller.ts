@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The card entry form's three inputs; nothing typed is kept past the route. */
 export class AddNewCardController extends ScreenController {

@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The review being written: its title and text. Neither is validated, stored or sent. */
 export class AddReviewController extends ScreenController {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { GestureResponderEvent, PanResponder, Pressable, View } from 'react-native';
-import type { Obs } from '../../../core/container';
-import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { makeStyles } from '../../../theme/style_cache';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { Obs } from '@/core/container';
+import { h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { makeStyles } from '@/theme/style_cache';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** The number of stars of the bar. */
 export const STAR_COUNT = 5;

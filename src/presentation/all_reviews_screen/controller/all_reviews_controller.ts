@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 import type { AllReviewItemsModel } from '../models/all_review_items_model';
 import { AllReviewsModel } from '../models/all_reviews_model';
 

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import type { AllReviewItemsModel } from './all_review_items_model';
 
 const CARING = "Dr. nalia garvell is the best doctor I've ever seen. he is so knowledgeable and caring.";

@@ -1,5 +1,5 @@
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ReviewCard } from '../../../widgets/review_card';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ReviewCard } from '@/widgets/review_card';
 import type { AllReviewItemsModel } from '../models/all_review_items_model';
 
 /** One review of the list, as the review card draws it. */

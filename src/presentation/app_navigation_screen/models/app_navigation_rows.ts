@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localization/app_localization';
+import type { TranslationKey } from '@/localization/app_localization';
 
 /** One row of the screen index: its label and the route name its tap opens. */
 export interface AppNavigationRow {

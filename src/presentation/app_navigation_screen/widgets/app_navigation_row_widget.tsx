@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
-import { fSize, h, v } from '../../../core/utils/size_utils';
-import { fontFamily } from '../../../theme/fonts';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme } from '../../../theme/theme_helper';
-import { tapFeedback } from '../../../widgets/widget_styles';
+import { fSize, h, v } from '@/core/utils/size_utils';
+import { fontFamily } from '@/theme/fonts';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme } from '@/theme/theme_helper';
+import { tapFeedback } from '@/widgets/widget_styles';
 
 /** One row of the index: a white band whose whole area opens the row's screen, then a divider. */
 export function AppNavigationRowWidget({ label, onTap }: { label: string; onTap: () => void }) {

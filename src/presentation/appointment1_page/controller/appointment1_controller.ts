@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 import { Appointment1Model } from '../models/appointment1_model';
 import type { AppointmentsItemsModel } from '../models/appointments_items_model';
 

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { AppointmentsItemsModel } from './appointments_items_model';
 
 /** The sample appointments of the appointment tab. */

@@ -1,7 +1,7 @@
-import { imageRegistry } from '../../../core/utils/image_registry';
-import { ChatTabContainerModel } from '../../shared/chat/models/chat_tab_container_model';
-import { ChatOneModel } from '../../chat_one_page/models/chat_one_model';
-import { Favorite1Model } from '../../favorite1_page/models/favorite1_model';
+import { imageRegistry } from '@/core/utils/image_registry';
+import { ChatTabContainerModel } from '@/presentation/shared/chat/models/chat_tab_container_model';
+import { ChatOneModel } from '@/presentation/chat_one_page/models/chat_one_model';
+import { Favorite1Model } from '@/presentation/favorite1_page/models/favorite1_model';
 import { Appointment1Model } from './appointment1_model';
 
 const lists: [string, () => { image: string }[], number][] = [

@@ -1,8 +1,8 @@
-import { container } from '../../../core/container';
-import { v } from '../../../core/utils/size_utils';
-import { AvaliableDoctorsController } from '../../shared/doctors/controller/avaliable_doctors_controller';
-import { AvailableDoctorsItemModel } from '../../shared/doctors/models/available_doctors_item_model';
-import { AvailableDoctorItemWidget } from '../../shared/doctors/widgets/available_doctor_item_widget';
+import { container } from '@/core/container';
+import { v } from '@/core/utils/size_utils';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
+import { AvailableDoctorsItemModel } from '@/presentation/shared/doctors/models/available_doctors_item_model';
+import { AvailableDoctorItemWidget } from '@/presentation/shared/doctors/widgets/available_doctor_item_widget';
 
 interface UserprofilecardItemWidgetProps {
   item: AvailableDoctorsItemModel;

@@ -1,5 +1,5 @@
-import { Obs, obs, ScreenController } from '../../../core/container';
-import { tr } from '../../../localization/app_localization';
+import { Obs, obs, ScreenController } from '@/core/container';
+import { tr } from '@/localization/app_localization';
 
 /** One date of the date strip: the day of the month over the weekday. */
 export interface DateModel {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
 import { Pressable, ScrollView, ViewStyle } from 'react-native';
-import type { Obs } from '../../../core/container';
-import { h } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { tapFeedback } from '../../../widgets/widget_styles';
+import type { Obs } from '@/core/container';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { tapFeedback } from '@/widgets/widget_styles';
 
 interface ChoiceChipRowProps {
   /** Names the group for assistive technology. */

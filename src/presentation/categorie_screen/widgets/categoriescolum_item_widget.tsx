@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CategorieModel } from '../../shared/doctors/models/categorie_model';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CategorieModel } from '@/presentation/shared/doctors/models/categorie_model';
 
 interface CategoriescolumItemWidgetProps {
   item: CategorieModel;

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { TabChatModel } from '../../shared/chat/models/tab_chat_model';
+import { h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { TabChatModel } from '@/presentation/shared/chat/models/tab_chat_model';
 
 interface Listdrnalia1ItemWidgetProps {
   item: TabChatModel;

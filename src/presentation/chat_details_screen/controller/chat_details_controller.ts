@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The conversation screen: the text of the message field, which nothing reads or sends. */
 export class ChatDetailsController extends ScreenController {

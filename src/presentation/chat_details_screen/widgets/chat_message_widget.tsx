@@ -1,9 +1,9 @@
 import { Text, TextStyle, View, ViewStyle } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 export interface ChatMessageProps {
   /** Right: the user's own message, avatar on the right and lines aligned to the right end. */

@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 import { ChatOneModel } from '../models/chat_one_model';
 import type { TabCallModel } from '../models/tab_call_model';
 

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { TabCallModel } from './tab_call_model';
 
 const CALL_INFO = 'Outgoing | Dec 20, 2023';

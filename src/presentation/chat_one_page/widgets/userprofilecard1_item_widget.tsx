@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { EdgeInsets } from '../../../widgets/geometry';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { EdgeInsets } from '@/widgets/geometry';
 import type { TabCallModel } from '../models/tab_call_model';
 
 /** What every call row shows under the name (the same as every entry's call info). */

@@ -1,4 +1,4 @@
-import { obs, ScreenController } from '../../../core/container';
+import { obs, ScreenController } from '@/core/container';
 
 /** The chat tab container's state: whether it shows the empty state instead of its two tabs. */
 export class ChatTabContainerController extends ScreenController {

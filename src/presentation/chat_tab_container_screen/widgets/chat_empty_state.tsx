@@ -1,5 +1,5 @@
-import { tr } from '../../../localization/app_localization';
-import { EmptyState } from '../../../widgets/empty_state';
+import { tr } from '@/localization/app_localization';
+import { EmptyState } from '@/widgets/empty_state';
 
 /** What the chat tab shows without conversations, filling the tab. Its "Go to home" button does nothing. */
 export function ChatEmptyState() {

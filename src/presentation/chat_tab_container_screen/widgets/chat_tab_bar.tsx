@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
-import { adaptSize, v } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { fontFamily } from '../../../theme/fonts';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { useTabList } from '../../../widgets/tab_list';
+import { adaptSize, v } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { fontFamily } from '@/theme/fonts';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { useTabList } from '@/widgets/tab_list';
 
 /** The line under the tabs. */
 const DIVIDER_COLOR = '#F4F4F4';

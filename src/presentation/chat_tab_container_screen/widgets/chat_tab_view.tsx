@@ -7,9 +7,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDisplayPreferences } from '../../../core/accessibility/display_preferences';
-import { outOfReachProps } from '../../../core/accessibility/out_of_reach';
-import { sizeStyle } from '../../../widgets/value_styles';
+import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
+import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { sizeStyle } from '@/widgets/value_styles';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
 const SETTLE_MS = 120;

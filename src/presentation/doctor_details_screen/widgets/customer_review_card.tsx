@@ -1,7 +1,7 @@
-import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { ReviewCard } from '../../../widgets/review_card';
+import { h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { ReviewCard } from '@/widgets/review_card';
 
 /** The one customer review the profile shows: avatar, name, four of five stars and the text. */
 export function CustomerReviewCard() {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
-import { fullEmailValidator, phoneValidator } from '../../../core/utils/validation_functions';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
+import { fullEmailValidator, phoneValidator } from '@/core/utils/validation_functions';
 
 /**
  * The profile editor: full name, e-mail and phone number, and the country last picked for the

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { adaptSize, h } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { EdgeInsets } from '../../../widgets/geometry';
+import { adaptSize, h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { EdgeInsets } from '@/widgets/geometry';
 
 /** The round profile photo with a camera badge at its lower right corner; the badge takes no taps. */
 export function EditProfilePicture() {

@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 import { Favorite1Model } from '../models/favorite1_model';
 import type { FavouriteItemModel } from '../models/favourite_item_model';
 

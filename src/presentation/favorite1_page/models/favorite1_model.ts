@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { FavouriteItemModel } from './favourite_item_model';
 
 /** The sample favourites of the favourites tab. */

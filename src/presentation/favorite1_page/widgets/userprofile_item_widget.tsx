@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { EdgeInsets } from '../../../widgets/geometry';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { EdgeInsets } from '@/widgets/geometry';
 import type { FavouriteItemModel } from '../models/favourite_item_model';
 
 interface UserprofileItemWidgetProps {

@@ -1,5 +1,5 @@
-import { ScreenController, TextInputController } from '../../../core/container';
-import { emailValidator } from '../../../core/utils/validation_functions';
+import { ScreenController, TextInputController } from '@/core/container';
+import { emailValidator } from '@/core/utils/validation_functions';
 
 /** The first step of password recovery: the e-mail address. */
 export class ForgotPasswordController extends ScreenController {

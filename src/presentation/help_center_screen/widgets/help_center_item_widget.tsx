@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { h } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme, withOpacity } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { h } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import type { HelpCenterModel } from '../models/help_center_model';
 
 /** The tile's own insets, as the platform's expandable tile keeps them: logical pixels. */

@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
-import { Constant } from '../../../core/constants/constants';
-import { closeDialog } from '../../../core/navigation';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { Constant } from '@/core/constants/constants';
+import { closeDialog } from '@/core/navigation';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 
 /** The question asked by the back key on the home tab: leave the application or stay. */
 export function ExitDialog() {

@@ -1,4 +1,4 @@
-import { obs, ScreenController, TextInputController } from '../../../core/container';
+import { obs, ScreenController, TextInputController } from '@/core/container';
 import { AppointmentItemModel } from '../models/appointment_item_model';
 import { AppointmentModel } from '../models/appointment_model';
 import { HomeModel } from '../models/home_model';

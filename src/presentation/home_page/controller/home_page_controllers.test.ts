@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
-import { AvaliableDoctorsController } from '../../shared/doctors/controller/avaliable_doctors_controller';
-import { CategorieController } from '../../shared/doctors/controller/categorie_controller';
-import { NearbyDoctorController } from '../../shared/doctors/controller/nearby_doctor_controller';
+import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
+import { CategorieController } from '@/presentation/shared/doctors/controller/categorie_controller';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 import { HomeController } from './home_controller';
 
 describe('the home page controllers', () => {

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { AppointmentItemModel } from './appointment_item_model';
 
 /** The home page's sample appointments. */

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { SliderItemModel } from './slider_item_model';
 
 const SLIDE_TITLE = 'Find the best doctor\nin your vicinity';

@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { tapFeedback } from '../../../widgets/widget_styles';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { tapFeedback } from '@/widgets/widget_styles';
+import { keepTimesWhole } from '@/widgets/text_fit';
 import { AppointmentItemModel } from '../models/appointment_item_model';
-import { keepTimesWhole } from '../../../widgets/text_fit';
 
 interface AppointmentItemWidgetProps {
   item: AppointmentItemModel;

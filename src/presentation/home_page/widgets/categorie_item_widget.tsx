@@ -1,10 +1,10 @@
 import { Pressable, Text } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { tapFeedback } from '../../../widgets/widget_styles';
-import { CategorieModel } from '../../shared/doctors/models/categorie_model';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { tapFeedback } from '@/widgets/widget_styles';
+import { CategorieModel } from '@/presentation/shared/doctors/models/categorie_model';
 
 /** The height of a category tile on the home page, in logical pixels at every screen size. */
 export const CATEGORY_TILE_HEIGHT = 96;

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { tapFeedback } from '../../../widgets/widget_styles';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { tapFeedback } from '@/widgets/widget_styles';
 
 interface SectionHeaderProps {
   title: string;

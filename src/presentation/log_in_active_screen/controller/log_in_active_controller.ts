@@ -1,4 +1,4 @@
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
 
 /** The filled-in variant of the log-in screen. */
 export class LogInActiveController extends ScreenController {

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
-import { ScreenController, TextInputController } from '../../../core/container';
-import { ForgotPasswordController } from '../../forgot_password_screen/controller/forgot_password_controller';
-import { ResetPasswordController } from '../../reset_password_screen/controller/reset_password_controller';
-import { SignUpController } from '../../sign_up_screen/controller/sign_up_controller';
-import { VerificationController } from '../../verifications_screen/controller/verification_controller';
+import { ScreenController, TextInputController } from '@/core/container';
+import { ForgotPasswordController } from '@/presentation/forgot_password_screen/controller/forgot_password_controller';
+import { ResetPasswordController } from '@/presentation/reset_password_screen/controller/reset_password_controller';
+import { SignUpController } from '@/presentation/sign_up_screen/controller/sign_up_controller';
+import { VerificationController } from '@/presentation/verifications_screen/controller/verification_controller';
 import { LogInController } from './log_in_controller';
 
 /** A form controller as these tests see it: text-input controllers by field name, and clearText. */

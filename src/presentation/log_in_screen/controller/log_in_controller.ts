@@ -1,5 +1,5 @@
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
-import { emailValidator, logInPasswordValidator } from '../../../core/utils/validation_functions';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
+import { emailValidator, logInPasswordValidator } from '@/core/utils/validation_functions';
 
 /** The working log-in screen: e-mail address, password and the password's visibility. */
 export class LogInController extends ScreenController {

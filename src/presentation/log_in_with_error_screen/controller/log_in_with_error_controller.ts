@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The error variant of the log-in screen: two fields that are never checked. */
 export class LogInWithErrorController extends ScreenController {

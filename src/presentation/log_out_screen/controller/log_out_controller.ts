@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 
 /** Registered by the log-out route; the card reads nothing from it. */
 export class LogOutController extends ScreenController {}

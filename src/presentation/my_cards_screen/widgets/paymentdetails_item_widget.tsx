@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import type { PaymentModel } from '../../shared/payment/models/payment_model';
+import { h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { PaymentModel } from '@/presentation/shared/payment/models/payment_model';
 
 /** One saved payment method: logo and name. Takes no taps and shows no selection. */
 export function PaymentdetailsItemWidget({ paymentModelObj }: { paymentModelObj: PaymentModel }) {

@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 
 /** The my-profile screen shows fixed texts; its two text-input controllers stay unused and empty. */
 export class MyProfileController extends ScreenController {

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
-import { h } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
 
 /** One read-only fact of the profile: a small label and its value under it. Takes no taps. */
 export function ProfileInfoCard({ label, value }: { label: string; value: string }) {

@@ -1,8 +1,8 @@
-import { container } from '../../../core/container';
-import { v } from '../../../core/utils/size_utils';
-import { NearbyDoctorController } from '../../shared/doctors/controller/nearby_doctor_controller';
-import { NearByDoctorsItemModel } from '../../shared/doctors/models/near_by_doctors_item_model';
-import { NearbyDoctorItemWidget } from '../../shared/doctors/widgets/nearby_doctor_item_widget';
+import { container } from '@/core/container';
+import { v } from '@/core/utils/size_utils';
+import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
+import { NearByDoctorsItemModel } from '@/presentation/shared/doctors/models/near_by_doctors_item_model';
+import { NearbyDoctorItemWidget } from '@/presentation/shared/doctors/widgets/nearby_doctor_item_widget';
 
 interface DoctordetailsItemWidgetProps {
   item: NearByDoctorsItemModel;

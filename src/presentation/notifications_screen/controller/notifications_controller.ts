@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 import { NotificationItemModel } from '../models/notification_item_model';
 import { NotificationsModel } from '../models/notifications_model';
 

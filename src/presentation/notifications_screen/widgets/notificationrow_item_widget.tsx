@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomIconButton, IconButtonStyleHelper } from '../../../widgets/custom_icon_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, fSize, h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { sentenceLines } from '@/widgets/text_fit';
 import { NotificationItemModel } from '../models/notification_item_model';
-import { sentenceLines } from '../../../widgets/text_fit';
 
 interface NotificationrowItemWidgetProps {
   item: NotificationItemModel;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScreenController } from '../../../core/container';
+import { ScreenController } from '@/core/container';
 
 /** Which introduction page is on display. */
 export class OnboardingOneController extends ScreenController {

@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useFrameDimensions } from '../../../core/utils/size_utils';
-import { widthStyle } from '../../../widgets/value_styles';
+import { useFrameDimensions } from '@/core/utils/size_utils';
+import { widthStyle } from '@/widgets/value_styles';
 
 /** Drives an `IntroPageView`: where it stands (in pages) and how it moves. */
 export class PageController {

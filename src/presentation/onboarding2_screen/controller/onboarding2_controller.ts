@@ -1,4 +1,4 @@
-import { Obs, obs, ScreenController } from '../../../core/container';
+import { Obs, obs, ScreenController } from '@/core/container';
 import { Onboarding2Model } from '../models/onboarding2_model';
 
 export class Onboarding2Controller extends ScreenController {

@@ -1,4 +1,4 @@
-import { Obs, obs } from '../../../core/container';
+import { Obs, obs } from '@/core/container';
 
 /** One item of the second introduction's carousel; its view shows fixed texts whatever it holds. */
 export class MedicalappointmItemModel {

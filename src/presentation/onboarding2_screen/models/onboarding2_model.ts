@@ -1,4 +1,4 @@
-import { Obs, obs } from '../../../core/container';
+import { Obs, obs } from '@/core/container';
 import { MedicalappointmItemModel } from './medicalappointm_item_model';
 
 /** The second introduction's carousel items: exactly one. */

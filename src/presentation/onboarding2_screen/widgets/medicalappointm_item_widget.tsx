@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
+import { v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
-import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
 
 interface MedicalappointmItemWidgetProps {
   /** The slide's item; the slide shows the same two texts whatever it holds. */

@@ -1,5 +1,5 @@
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
-import type { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { ChooseGenderModel } from '../models/choose_gender_model';
 import type { PackageModel } from '../models/package_model';
 import { PatientDetailsModel } from '../models/patient_details_model';

@@ -1,5 +1,5 @@
-import { Obs, obs } from '../../../core/container';
-import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
+import { Obs, obs } from '@/core/container';
+import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 
 /** The entries of the gender drop-down. */
 export class ChooseGenderModel {

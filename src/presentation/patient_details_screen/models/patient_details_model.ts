@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import type { PackageModel } from './package_model';
 
 /** The patient details screen's sample data. */

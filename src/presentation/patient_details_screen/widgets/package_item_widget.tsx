@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
-import { h } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { PackageCardContent, packageCardRow } from '../../../widgets/package_card';
-import { tapFeedback } from '../../../widgets/widget_styles';
+import { h } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { PackageCardContent, packageCardRow } from '@/widgets/package_card';
+import { tapFeedback } from '@/widgets/widget_styles';
 import type { PackageModel } from '../models/package_model';
 
 interface PackageItemWidgetProps {

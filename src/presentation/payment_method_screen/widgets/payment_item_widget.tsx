@@ -1,12 +1,12 @@
 import { Pressable, Text } from 'react-native';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { tapFeedback } from '../../../widgets/widget_styles';
-import type { PaymentModel } from '../../shared/payment/models/payment_model';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { tapFeedback } from '@/widgets/widget_styles';
+import type { PaymentModel } from '@/presentation/shared/payment/models/payment_model';
 
 interface PaymentItemWidgetProps {
   paymentModelObj: PaymentModel;

@@ -1,4 +1,4 @@
-import { obs, ScreenController } from '../../../core/container';
+import { obs, ScreenController } from '@/core/container';
 
 /** The profile tab's state: the dark-mode flag its switch picture shows. */
 export class ProfileController extends ScreenController {

@@ -1,10 +1,10 @@
 import { Observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
-import { ControllerBuilder } from '../../../core/container';
-import { h, v } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { makeStyles } from '../../../theme/style_cache';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ControllerBuilder } from '@/core/container';
+import { h, v } from '@/core/utils/size_utils';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { makeStyles } from '@/theme/style_cache';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { ProfileController } from '../controller/profile_controller';
 
 /** How much larger than its box the switch picture is drawn, around its centre. */

@@ -1,5 +1,5 @@
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
-import { confirmPasswordValidator, newPasswordValidator } from '../../../core/utils/validation_functions';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
+import { confirmPasswordValidator, newPasswordValidator } from '@/core/utils/validation_functions';
 
 /** The new password, typed twice; nothing is stored. */
 export class ResetPasswordController extends ScreenController {

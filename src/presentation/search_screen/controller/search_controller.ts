@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observeFields, ScreenController, TextInputController } from '../../../core/container';
+import { observeFields, ScreenController, TextInputController } from '@/core/container';
 import { SearchItemModel } from '../models/search_item_model';
 import { SearchModel } from '../models/search_model';
 

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { SearchItemModel } from './search_item_model';
 
 /** The search screen's seven sample doctors. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import { container } from '../../../core/container';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { DoctorRowCard } from '../../../widgets/doctor_row_card';
+import { container } from '@/core/container';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { DoctorRowCard } from '@/widgets/doctor_row_card';
 import { SearchController } from '../controller/search_controller';
 import { SearchItemModel } from '../models/search_item_model';
 

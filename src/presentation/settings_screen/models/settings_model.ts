@@ -1,5 +1,5 @@
-import { Obs, obs } from '../../../core/container';
-import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';
+import { Obs, obs } from '@/core/container';
+import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 
 /** The three sample entries of each of the settings drop-down lists. */
 function sampleEntries(): SelectionPopupModel[] {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { TextInputController } from '../../../core/container';
+import type { TextInputController } from '@/core/container';
 
 /**
  * The text-input controller a field inside a reactive region is bound to: the one `read` gives at

@@ -1,12 +1,12 @@
 import { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { FormKey } from '../../../core/container';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { Form } from '../../../widgets/form';
+import type { FormKey } from '@/core/container';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { Form } from '@/widgets/form';
 import { AccountHeading } from './log_in_parts';
 
 interface LogInFrameProps {

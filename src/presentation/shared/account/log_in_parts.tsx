@@ -1,16 +1,16 @@
 import { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { open } from '../../../core/navigation';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomButtonStyles } from '../../../theme/custom_button_style';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { marginTopStyle } from '../../../widgets/value_styles';
+import { open } from '@/core/navigation';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { marginTopStyle } from '@/widgets/value_styles';
 
 /**
  * Pieces shared by the account screens (log-in with its variants, sign-up and recovery), laid out

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { open } from '../../../core/navigation';
-import { v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { open } from '@/core/navigation';
+import { v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomTextStyles } from '@/theme/custom_text_style';
 import {
   AccountPrompt,
   ForgotPasswordLink,

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Obs, TextInputController } from '../../../core/container';
-import { adaptSize, h } from '../../../core/utils/size_utils';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomTextFormField, CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
+import { Obs, TextInputController } from '@/core/container';
+import { adaptSize, h } from '@/core/utils/size_utils';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField, CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
 import { useInputBoundPerRebuild } from './bound_input';
 
 /** What a password field of the account screens draws itself with, besides the text field's own props. */

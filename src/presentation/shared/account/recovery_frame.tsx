@@ -1,13 +1,13 @@
 import { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { FormKey } from '../../../core/container';
-import { goBack } from '../../../core/navigation';
-import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { makeStyles } from '../../../theme/style_cache';
-import { theme } from '../../../theme/theme_helper';
-import { Form } from '../../../widgets/form';
-import { sentenceLines, wholeEllipsis } from '../../../widgets/text_fit';
+import type { FormKey } from '@/core/container';
+import { goBack } from '@/core/navigation';
+import { h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { Form } from '@/widgets/form';
+import { sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
 import { RecoveryHeader } from './recovery_header';
 
 interface RecoveryFrameProps {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, v } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { makeStyleFor, makeStyles } from '../../../theme/style_cache';
-import { AppbarImage } from '../../../widgets/app_bar/appbar_image';
-import { AppbarTitle } from '../../../widgets/app_bar/appbar_title';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, v } from '@/core/utils/size_utils';
+import { AppDecoration } from '@/theme/app_decoration';
+import { makeStyleFor, makeStyles } from '@/theme/style_cache';
+import { AppbarImage } from '@/widgets/app_bar/appbar_image';
+import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 
 interface RecoveryHeaderProps {
   title: string;

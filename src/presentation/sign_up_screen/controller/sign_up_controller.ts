@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { Obs, obs, ScreenController, TextInputController } from '../../../core/container';
+import { Obs, obs, ScreenController, TextInputController } from '@/core/container';
 import {
   emailValidator,
   fullNameValidator,
   phoneValidator,
   signUpPasswordValidator,
-} from '../../../core/utils/validation_functions';
+} from '@/core/utils/validation_functions';
 
 /** The sign-up form: four fields, the password's visibility and the country last picked. */
 export class SignUpController extends ScreenController {

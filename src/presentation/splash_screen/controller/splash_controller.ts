@@ -1,6 +1,6 @@
-import { ScreenController } from '../../../core/container';
-import { open } from '../../../core/navigation';
-import { prefs } from '../../../core/utils/pref_utils';
+import { ScreenController } from '@/core/container';
+import { open } from '@/core/navigation';
+import { prefs } from '@/core/utils/pref_utils';
 
 /** How long the splash screen shows once both preference flags are read. */
 export const SPLASH_DELAY_MS = 3000;

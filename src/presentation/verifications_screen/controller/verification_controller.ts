@@ -1,4 +1,4 @@
-import { ScreenController, TextInputController } from '../../../core/container';
+import { ScreenController, TextInputController } from '@/core/container';
 import { SmsCodeAutofill } from './sms_code_autofill';
 
 /** The one-time-code entry. The code is always typed by hand; nothing listens to the SMS service. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
-import { FormKey, TextInputController } from '../../../core/container';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { fontFamily } from '../../../theme/fonts';
-import { makeStyles } from '../../../theme/style_cache';
-import { appTheme } from '../../../theme/theme_helper';
+import { FormKey, TextInputController } from '@/core/container';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { fontFamily } from '@/theme/fonts';
+import { makeStyles } from '@/theme/style_cache';
+import { appTheme } from '@/theme/theme_helper';
 
 /** Number of boxes of the one-time-code field, one character each. */
 export const OTP_LENGTH = 6;

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { TabChatModel } from './tab_chat_model';
 
 /** The sample conversations of the chat tab. */

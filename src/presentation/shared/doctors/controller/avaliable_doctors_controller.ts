@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observeFields, ScreenController } from '../../../../core/container';
+import { observeFields, ScreenController } from '@/core/container';
 import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
 import { AvaliableDoctorsModel } from '../models/avaliable_doctors_model';
 

@@ -1,4 +1,4 @@
-import { ScreenController } from '../../../../core/container';
+import { ScreenController } from '@/core/container';
 import { CategorieModel } from '../models/categorie_model';
 import { CategoriesModel } from '../models/categories_model';
 

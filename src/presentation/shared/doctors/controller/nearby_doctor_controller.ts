@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observeFields, ScreenController } from '../../../../core/container';
+import { observeFields, ScreenController } from '@/core/container';
 import { NearbyDoctorModel } from '../models/nearby_doctor_model';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
 

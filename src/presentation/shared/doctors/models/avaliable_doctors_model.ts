@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { AvailableDoctorsItemModel } from './available_doctors_item_model';
 
 /** The seven sample available doctors. */

@@ -1,5 +1,5 @@
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { appTheme } from '../../../../theme/theme_helper';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { appTheme } from '@/theme/theme_helper';
 import { CategorieModel } from './categorie_model';
 
 /** The twelve sample categories, shown four at a time on the home page and in full on their own screen. */

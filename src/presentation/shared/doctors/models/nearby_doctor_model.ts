@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { NearByDoctorsItemModel } from './near_by_doctors_item_model';
 
 /** The eight sample nearby doctors. */

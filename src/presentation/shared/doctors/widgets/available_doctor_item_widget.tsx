@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { tr } from '../../../../localization/app_localization';
-import { makeStyles } from '../../../../theme/style_cache';
-import { theme } from '../../../../theme/theme_helper';
-import { CustomImageView } from '../../../../widgets/custom_image_view';
-import { CustomOutlinedButton } from '../../../../widgets/custom_outlined_button';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { DoctorRowCard } from '@/widgets/doctor_row_card';
 import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
-import { DoctorRowCard } from '../../../../widgets/doctor_row_card';
 
 interface AvailableDoctorItemWidgetProps {
   item: AvailableDoctorsItemModel;

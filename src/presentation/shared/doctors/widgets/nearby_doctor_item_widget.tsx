@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
-import { ImageConstant } from '../../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../../theme/custom_text_style';
-import { makeStyles } from '../../../../theme/style_cache';
-import { theme } from '../../../../theme/theme_helper';
-import { CustomImageView } from '../../../../widgets/custom_image_view';
-import { tapFeedback } from '../../../../widgets/widget_styles';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { makeStyles } from '@/theme/style_cache';
+import { theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { tapFeedback } from '@/widgets/widget_styles';
+import { FavouriteButton } from '@/widgets/favourite_button';
+import { marginTopStyle, sizeStyle } from '@/widgets/value_styles';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
-import { FavouriteButton } from '../../../../widgets/favourite_button';
-import { marginTopStyle, sizeStyle } from '../../../../widgets/value_styles';
 
 interface NearbyDoctorItemWidgetProps {
   item: NearByDoctorsItemModel;

@@ -1,4 +1,4 @@
-import { ImageConstant } from '../../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
 import type { PaymentModel } from './payment_model';
 
 /** The payment method screen's sample data, also listed by "My cards". */
