@@ -67,6 +67,34 @@ export function lazyRouteExports(source = readFileSync(ROUTE_TABLE, 'utf8')) {
   return found;
 }
 
+/** Each module a bundle script defines: `__d(factory, id, [dependency ids], name?)`. */
+const MODULE = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g;
+
+/**
+ * The scripts none of whose modules needs a module of the shared scripts (`sharedNames`), so that
+ * they may run without waiting for those: a script's modules need only what it, the entry or the
+ * shared scripts define. A script whose modules cannot be read counts as needing them.
+ */
+export function scriptsWithoutShared(scripts, sharedNames) {
+  const modules = (code) => [...code.matchAll(MODULE)].map(([, id, deps]) => ({ id, deps: deps.split(',') }));
+  const sharedIds = new Set(
+    scripts.filter((s) => sharedNames.has(s.name)).flatMap((s) => modules(s.code).map((m) => m.id)),
+  );
+  return scripts
+    .filter((s) => !sharedNames.has(s.name))
+    .filter((s) => {
+      const found = modules(s.code);
+      const declared = s.code.match(/__d\(/g)?.length ?? 0;
+      return (
+        found.length > 0 &&
+        found.length === declared &&
+        found.every((m) => m.deps.every((dep) => !sharedIds.has(dep)))
+      );
+    })
+    .map((s) => s.name)
+    .sort();
+}
+
 /**
  * Takes the shared script out of the exported page in `dir` and writes the page's route table and
  * the snippet that starts fetching the address's route scripts; resolves to that table.
@@ -108,6 +136,7 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     shared: shared.map(([, src]) => src.slice(SCRIPTS.length)),
     routes,
     pictures,
+    alone: scriptsWithoutShared(scripts, new Set(shared.map(([, src]) => src.slice(SCRIPTS.length)))),
   };
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +

@@ -17,6 +17,7 @@ import {
   prefetchRoutes,
   RouteDeclaration,
   whenIdle,
+  whenSettled,
 } from '@/core/navigation/lazy_route';
 import { useRouteCovered } from '@/core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
@@ -125,7 +126,7 @@ interface AppNavigatorProps {
 /**
  * The one stack of the application. On the web, a URL path naming a route opens that route
  * alone; otherwise the initial route opens. The first route's code is asked for at once; once it
- * has been shown, the other routes' code is loaded while the app is idle.
+ * has been shown and the page has settled, the other routes' code is loaded while the app is idle.
  */
 export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNavigatorProps) {
   const [hosts] = useState(() => new Map(pages.map((entry) => [entry.name, makeRouteHost(entry)])));
@@ -149,12 +150,21 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
   );
   useEffect(() => {
     let stop = () => {};
+    let live = true;
     const first = pages.find((p) => p.name === startRoute);
+    // Prefetching waits for the first screen: its code, the page's load and a quiet period after
+    // its paint, so that nothing it does not need is fetched or evaluated before it shows.
     const started = (first ? loadRoute(first) : Promise.resolve()).finally(() => {
-      stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
+      if (!live) return;
+      stop = whenSettled(() => {
+        stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
+      });
     });
     void started.catch(() => undefined);
-    return () => stop();
+    return () => {
+      live = false;
+      stop();
+    };
   }, [pages, startRoute, prefetchFirst]);
   return (
     <AppNavigationContainer

@@ -118,6 +118,37 @@ export function prefetchOrder<T extends RouteDeclaration>(
     .map((e) => e.entry);
 }
 
+/** How long the page stays quiet after its first screen has painted before prefetching starts. */
+export const PREFETCH_QUIET_MS = 600;
+
+/**
+ * Runs `work` once the page has loaded (its first screen's pictures and fonts included), a frame
+ * has been drawn since and `quietMs` have passed, so that prefetching never competes with what
+ * the first screen fetches, evaluates and paints; returns a function that cancels it. Without a
+ * document (phones), only the quiet period is waited for.
+ */
+export function whenSettled(work: () => void, quietMs = PREFETCH_QUIET_MS): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const quiet = () => {
+    if (!cancelled) timer = setTimeout(work, quietMs);
+  };
+  const painted = () => {
+    if (cancelled) return;
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => quiet());
+    else quiet();
+  };
+  const doc = typeof document === 'undefined' ? undefined : document;
+  if (doc && doc.readyState !== 'complete') {
+    window.addEventListener('load', painted, { once: true });
+  } else painted();
+  return () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+    if (doc) window.removeEventListener('load', painted);
+  };
+}
+
 /**
  * Runs `work` once the app is idle (after the frames in progress have been drawn), or after at
  * most two seconds; returns a function that cancels it.

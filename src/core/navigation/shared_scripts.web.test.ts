@@ -31,6 +31,20 @@ describe('the shared script of an export, loaded before any screen script', () =
     expect(load.mock.calls.map(([path]) => path).sort()).toEqual(['/js/other-3.js', SCREEN, SHARED].sort());
   });
 
+  test('a script the table lists as needing nothing shared loads alone; any other still brings the shared script', async () => {
+    const load = jest.fn((_path: string) => Promise.resolve());
+    const page = freshPage(
+      { base: '/js/', shared: ['__common-1.js'], routes: {}, alone: ['pictures-4.js'] },
+      load,
+    );
+    await page.loader()('/js/pictures-4.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/js/pictures-4.js']);
+    await page.loader()(SCREEN);
+    expect(load.mock.calls.map(([path]) => path).sort()).toEqual(
+      ['/js/pictures-4.js', SCREEN, SHARED].sort(),
+    );
+  });
+
   test('a failed shared script is tried once more at once, then fails the screen load; the next load tries it again', async () => {
     let down = true;
     const load = jest.fn((path: string) =>

@@ -12,6 +12,8 @@ interface RouteScripts {
   base: string;
   shared: string[];
   routes?: Record<string, string[] | undefined>;
+  /** Scripts that need nothing of the shared scripts (a picture kit, a platform module). */
+  alone?: string[];
 }
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -62,9 +64,12 @@ export function installSharedScripts(): void {
       return load(script);
     });
   original = own;
+  // A script that needs nothing of them (the export lists those) does not wait for them, so that
+  // a first screen that needs none of the shared code paints without fetching it.
+  const alone = new Set((table.alone ?? []).map((name) => table.base + name));
   // The two can arrive in either order: a script only defines modules, which run once required.
   bundler[LOAD_BUNDLE] = (script) =>
-    shared.includes(script)
+    shared.includes(script) || alone.has(script)
       ? own(script)
       : Promise.all([loadSharedScripts(), own(script)]).then(() => undefined);
 }
