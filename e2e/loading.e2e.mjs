@@ -25,6 +25,33 @@ describe('loading the app', () => {
   });
 });
 
+describe('the faces a page preloads', () => {
+  test("the splash page preloads only the face it shows; the first screens' other faces follow once it has settled", async () => {
+    const page = await newPhonePage(app.browser);
+    const asked = [];
+    page.on('request', (request) => {
+      if (FONT_FILES.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${app.url}/`);
+    await page.getByText('Zelora app').waitFor();
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL(l.href).pathname),
+    );
+    assert.deepEqual(
+      preloaded.map((p) => p.replace(/\.[0-9a-f]+\.woff2$/, '')),
+      ['/fonts/sf-pro-display-bold'],
+    );
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].filter((f) => f.family.startsWith('SF Pro Display') && f.status === 'loaded')
+          .length >= 4,
+    );
+    // Faces of other characters or families still wait until text needs them.
+    assert.equal(asked.filter((p) => /-ext\.|roboto|fixel/.test(p)).length, 0, asked.join(', '));
+    await page.context().close();
+  });
+});
+
 describe('screens loaded on first opening', () => {
   test('a screen whose script fails to arrive shows a retry, which opens it once the script can load', async () => {
     const page = await newPhonePage(app.browser);

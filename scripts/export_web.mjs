@@ -53,6 +53,16 @@ const SCRIPTS = '/_expo/static/js/web/';
  * scripts, as is the script of the picture registry that gives its address.
  */
 const FIRST_PICTURES = { '/home_container_screen': ['assets/images/imgSlider2nd.png'] };
+/**
+ * The font faces (file names without their hash) a first screen's text uses, by address: only
+ * those are preloaded there; an address not named here preloads every face the page declares.
+ * `/` shows the splash screen.
+ */
+const FIRST_FACES = {
+  '/': ['sf-pro-display-bold'],
+  '/log_in_screen': ['sf-pro-display', 'sf-pro-display-semibold', 'sf-pro-display-bold'],
+};
+const FONT_PRELOAD = /\s*<link\s+rel="preload"\s+href="(\/fonts\/[^"]+)"\s+as="font"[^>]*\/>/g;
 const ROUTE_TABLE = fileURLToPath(new URL('../src/routes/app_routes.ts', import.meta.url));
 
 /** Route name → the name its folder's entry exports it under, for every lazily loaded route. */
@@ -131,8 +141,21 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
       (pictures[route] ??= []).push(url);
     }
   }
+  // The page's font preloads become the snippet's, by address.
+  const faces = [...html.matchAll(FONT_PRELOAD)].map(([, href]) => href);
+  html = html.replace(FONT_PRELOAD, '');
+  const fonts = {};
+  for (const [address, names] of Object.entries(FIRST_FACES)) {
+    fonts[address] = names.map((name) => {
+      const href = faces.find((f) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(f));
+      if (!href) throw new Error(`${address}: no preloaded face ${name}`);
+      return href;
+    });
+  }
   const table = {
     base: SCRIPTS,
+    faces,
+    fonts,
     shared: shared.map(([, src]) => src.slice(SCRIPTS.length)),
     routes,
     pictures,
@@ -141,9 +164,11 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
     '<script>(function(){var t=JSON.parse(document.getElementById("route-scripts").textContent),' +
-    'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);var r=t.routes[p];' +
-    'if(!r)return;function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;' +
-    'l.href=h;document.head.appendChild(l)}t.shared.concat(r).forEach(function(n){f(t.base+n,"script")});' +
+    'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);' +
+    'function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
+    'if(a==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
+    '(t.fonts[p]||t.faces).forEach(function(h){f(h,"font")});var r=t.routes[p];' +
+    'if(!r)return;t.shared.concat(r).forEach(function(n){f(t.base+n,"script")});' +
     '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
   html = html.replace('</head>', `${snippet}\n</head>`);
   writeFileSync(htmlFile, html);

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { installSpaceActivation } from '@/core/accessibility/space_activation';
+import { whenSettled } from '@/core/navigation/lazy_route';
 import { installSharedScripts } from '@/core/navigation/shared_scripts';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from '@/core/utils/portrait_lock';
 import { registerServiceWorker } from '@/core/utils/service_worker';
 import { AppNavigator } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
-import { preventSyntheticBold } from '@/theme/font_faces';
+import { loadRemainingFaces, preventSyntheticBold } from '@/theme/font_faces';
 import { useAppFonts } from '@/theme/font_files';
 import { AppFrame } from '@/widgets/app_frame';
 import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
@@ -67,6 +68,7 @@ export function main(): void {
   preventSyntheticBold();
   registerRootComponent(Root);
   registerServiceWorker();
+  whenSettled(loadRemainingFaces);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -9,3 +9,51 @@ export function preventSyntheticBold(): void {
   style.textContent = '* { font-synthesis: none; }';
   document.head.appendChild(style);
 }
+
+const unquoted = (family: string) => family.replace(/^['"]|['"]$/g, '');
+const faceKey = (family: string, range: string) =>
+  `${unquoted(family)}|${range.replace(/\s+/g, '').toUpperCase()}`;
+
+/** The faces (family and characters) the page's route table lists as its first screens' (`faces`). */
+function firstScreenFaces(): Set<string> {
+  const families = new Set<string>();
+  let faces: string[] = [];
+  try {
+    faces =
+      (JSON.parse(document.getElementById('route-scripts')?.textContent ?? '{}') as { faces?: string[] })
+        .faces ?? [];
+  } catch {
+    return families;
+  }
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const src = rule.style.getPropertyValue('src');
+      if (faces.some((url) => src.includes(url)))
+        families.add(
+          faceKey(rule.style.getPropertyValue('font-family'), rule.style.getPropertyValue('unicode-range')),
+        );
+    }
+  }
+  return families;
+}
+
+/**
+ * Loads the faces of the first screens that no text has asked for yet: a page preloads only the
+ * faces of its own first screen, and the screens a tap opens next should not wait for theirs.
+ * Other faces (the country names' extra letters, other families) still load when first used.
+ */
+export function loadRemainingFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const faces = firstScreenFaces();
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded' && faces.has(faceKey(face.family, face.unicodeRange)))
+      void face.load().catch(() => undefined);
+  });
+}
