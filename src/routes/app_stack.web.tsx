@@ -15,6 +15,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { makeStyleFor } from '@/theme/style_cache';
 
 const TRANSPARENT = new Set(['transparentModal', 'containedTransparentModal']);
 const isTransparent = (options: NativeStackNavigationOptions | undefined) =>
@@ -43,7 +44,7 @@ const Scene = memo(function Scene({
       aria-hidden={!focused}
       style={[
         styles.scene,
-        { backgroundColor: background },
+        sceneBackground(background),
         visible ? styles.shown : styles.hidden,
         transparent ? styles.transparent : null,
       ]}
@@ -99,6 +100,9 @@ function WebStackNavigator({
     </View>,
   );
 }
+
+/** The scene's background, made once per colour. */
+const sceneBackground = makeStyleFor((backgroundColor: string) => ({ backgroundColor }));
 
 export const createAppStack = createNavigatorFactory(WebStackNavigator);
 

@@ -1,7 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
-import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import { namedSheet } from './style_cache';
 import { appTheme, theme, withOpacity } from './theme_helper';
 
 /**
@@ -56,10 +56,8 @@ function buildAppDecoration(): Record<string, ViewStyle> {
   };
 }
 
-const appDecorationTable = perScreen(() => deepFreeze(StyleSheet.create(buildAppDecoration())));
-
 /** The box decorations by name, built once per screen size. */
-export const AppDecoration = namedStyles(appDecorationTable) as {
+export const AppDecoration = namedSheet(buildAppDecoration) as {
   readonly white: ViewStyle;
   readonly fillGray: ViewStyle;
   readonly fillPrimary: ViewStyle;
@@ -98,10 +96,8 @@ function buildBorderRadiusStyle(): Record<string, CornerStyle> {
   };
 }
 
-const borderRadiusStyleTable = perScreen(() => deepFreeze(StyleSheet.create(buildBorderRadiusStyle())));
-
 /** The corner radii by name, built once per screen size. */
-export const BorderRadiusStyle = namedStyles(borderRadiusStyleTable) as {
+export const BorderRadiusStyle = namedSheet(buildBorderRadiusStyle) as {
   readonly roundedBorder8: CornerStyle;
   readonly roundedBorder12: CornerStyle;
   readonly roundedBorder16: CornerStyle;

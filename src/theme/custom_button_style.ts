@@ -1,6 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { h } from '@/core/utils/size_utils';
-import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import { namedSheet } from './style_cache';
 import { appTheme, theme } from './theme_helper';
 
 /**
@@ -25,10 +25,8 @@ function buildCustomButtonStyles(): Record<string, ViewStyle> {
   };
 }
 
-const customButtonStylesTable = perScreen(() => deepFreeze(StyleSheet.create(buildCustomButtonStyles())));
-
 /** The button styles by name, built once per screen size. */
-export const CustomButtonStyles = namedStyles(customButtonStylesTable) as {
+export const CustomButtonStyles = namedSheet(buildCustomButtonStyles) as {
   readonly fillPrimary: ViewStyle;
   readonly fillGray: ViewStyle;
   readonly fillWhiteA: ViewStyle;

@@ -1,7 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { fSize } from '@/core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
-import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import { namedSheet } from './style_cache';
 import { appTheme, type TextThemeRole, TextThemes, theme, type ThemeTextStyle } from './theme_helper';
 
 export { TextThemes };
@@ -124,7 +124,5 @@ function buildCustomTextStyles() {
   };
 }
 
-const customTextStylesTable = perScreen(() => deepFreeze(StyleSheet.create(buildCustomTextStyles())));
-
 /** Named text styles, each a copy of a text-theme role with a few changes; built once per screen size. */
-export const CustomTextStyles = namedStyles(customTextStylesTable);
+export const CustomTextStyles = namedSheet(buildCustomTextStyles);

@@ -46,6 +46,15 @@ export function deepFreeze<T extends object>(value: T): T {
 }
 
 /**
+ * A shared catalogue of styles by name (`AppDecoration.white`, `CustomTextStyles.titleMedium16`):
+ * registered as a style sheet and frozen, built on first read after the screen size or variant
+ * changed.
+ */
+export function namedSheet<T extends StyleSheet.NamedStyles<T>>(build: () => T): T {
+  return namedStyles(perScreen(() => deepFreeze(StyleSheet.create(build()))));
+}
+
+/**
  * Named values read from a per-screen table: `CustomTextStyles.titleMedium16` is the entry of the
  * table built for the current screen size. The table is built on first use, never at load.
  */
