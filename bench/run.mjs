@@ -89,8 +89,8 @@ function routeScriptBytes(dist, route) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const table = /<script id="route-scripts" type="application\/json">([^<]+)<\/script>/.exec(html);
   if (!table) return initialScriptBytes(dist);
-  const { base, shared, routes } = JSON.parse(table[1]);
-  const own = routes[route] ? [...shared, ...routes[route]] : [];
+  const { base, routes } = JSON.parse(table[1]);
+  const own = routes[route] ?? [];
   return own.reduce(
     (sum, name) => sum + gzipSync(readFileSync(join(dist, base, name))).length,
     initialScriptBytes(dist),

@@ -5,20 +5,23 @@
 //   node scripts/export_web.mjs [--clear] [--output-dir dist]     (npm run export:web)
 //
 // Expo's export puts what two or more lazily loaded screens share in one script (`__common`) and
-// loads it from the page before anything else, although the splash screen needs none of it. Here
-// the page loads only the runtime and the entry script; the shared script is loaded with the first
-// screen script (src/core/navigation/shared_scripts.web.ts), and the page starts fetching the
-// scripts of the route its address names at once, beside the entry script, so that the first
-// screen does not wait for a second round of requests (nor, where its largest paint is a picture,
-// for the picture registry's script and then the picture). The page carries the table: route → its
-// folder's script, read from the route table's source and the exported scripts' contents.
+// loads it from the page before anything else, although the splash screen needs none of it and
+// the log-in screen almost none. Here the page loads only the runtime and the entry script; the
+// shared script is cut into pieces along what the start routes need, and each script the app asks
+// for is loaded with the pieces its modules need (src/core/navigation/shared_scripts.web.ts). The
+// page starts fetching the scripts of the route its address names at once, beside the entry
+// script, so that the first screen does not wait for a second round of requests (nor, where its
+// largest paint is a picture, for the picture registry's script and then the picture). The page
+// carries the table: route → the scripts it needs, and script → the pieces it needs, read from the
+// route table's source and the exported scripts' module definitions.
 //
 // The worker precaches every file of the export, each under its content hash (Workbox's revision),
 // and answers a navigation to any path with the cached index.html, so the app starts and opens
 // every route with the network off once it has been opened once. It does not take over from an
 // older worker on its own: the page decides when (src/core/utils/service_worker.web.ts).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -62,6 +65,12 @@ const FIRST_FACES = {
   '/': ['sf-pro-display-bold'],
   '/log_in_screen': ['sf-pro-display', 'sf-pro-display-semibold', 'sf-pro-display-bold'],
 };
+/**
+ * The routes a visit most often starts at (a fresh start's first introduction, the log-in screen
+ * once it has been seen, the home page once logged in): the shared script is cut along what they
+ * need.
+ */
+const START_ROUTES = ['/onboarding1_screen', '/log_in_screen', '/home_container_screen'];
 const FONT_PRELOAD = /\s*<link\s+rel="preload"\s+href="(\/fonts\/[^"]+)"\s+as="font"[^>]*\/>/g;
 const ROUTE_TABLE = fileURLToPath(new URL('../src/routes/app_routes.ts', import.meta.url));
 
@@ -77,32 +86,97 @@ export function lazyRouteExports(source = readFileSync(ROUTE_TABLE, 'utf8')) {
   return found;
 }
 
-/** Each module a bundle script defines: `__d(factory, id, [dependency ids], name?)`. */
-const MODULE = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);/g;
+/**
+ * The end of a module's definition: `__d(factory, id, dependencies, name?)`, the dependencies an
+ * array of module ids, or an object of them by index with `paths`, the scripts of those that
+ * `import()` loads later.
+ */
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);\s*$/;
 
 /**
- * The scripts none of whose modules needs a module of the shared scripts (`sharedNames`), so that
- * they may run without waiting for those: a script's modules need only what it, the entry or the
- * shared scripts define. A script whose modules cannot be read counts as needing them.
+ * The modules of a bundle script, each with its text and the modules it needs when it runs: the
+ * bundler writes one definition per line start. Throws when a definition cannot be made out, so
+ * that a change in the bundler's output stops the export rather than leaving a screen without a
+ * module it needs.
  */
-export function scriptsWithoutShared(scripts, sharedNames) {
-  const modules = (code) => [...code.matchAll(MODULE)].map(([, id, deps]) => ({ id, deps: deps.split(',') }));
-  const sharedIds = new Set(
-    scripts.filter((s) => sharedNames.has(s.name)).flatMap((s) => modules(s.code).map((m) => m.id)),
-  );
-  return scripts
-    .filter((s) => !sharedNames.has(s.name))
-    .filter((s) => {
-      const found = modules(s.code);
-      const declared = s.code.match(/__d\(/g)?.length ?? 0;
-      return (
-        found.length > 0 &&
-        found.length === declared &&
-        found.every((m) => m.deps.every((dep) => !sharedIds.has(dep)))
-      );
-    })
-    .map((s) => s.name)
-    .sort();
+export function modulesOf(script) {
+  const starts = [...script.code.matchAll(/^__d\(/gm)].map((m) => m.index);
+  const declared = script.code.match(/__d\(/g)?.length ?? 0;
+  if (starts.length !== declared || (starts.length > 0 && starts[0] !== 0))
+    throw new Error(`${script.name}: cannot tell its module definitions apart`);
+  return starts.map((at, i) => {
+    const text = script.code.slice(at, starts[i + 1] ?? script.code.length);
+    const end = MODULE_END.exec(text);
+    if (!end) throw new Error(`${script.name}: cannot read the module at ${at}`);
+    let deps;
+    if (end[2].startsWith('[')) deps = end[2] === '[]' ? [] : end[2].slice(1, -1).split(',');
+    else {
+      const { paths = {}, ...byIndex } = JSON.parse(end[2]);
+      deps = Object.values(byIndex)
+        .map(String)
+        .filter((id) => !(id in paths));
+    }
+    return { id: end[1], deps, text, script: script.name };
+  });
+}
+
+/** The ids of the modules `roots` need, themselves included, among `modules` (id → module). */
+function closure(roots, modules) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id) || !modules.has(id)) continue;
+    seen.add(id);
+    stack.push(...modules.get(id).deps);
+  }
+  return seen;
+}
+
+const hash = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Cuts the shared script into pieces along what the start routes need, so that a first screen
+ * fetches only the shared code it runs: the modules every start route needs, those only some
+ * need, and those none needs are pieces of their own. `scripts` are the lazily loaded scripts
+ * ({ name, code }), the shared one among them; `roots` gives each start route's first module.
+ * Returns the scripts with the shared one replaced by its pieces, and the pieces' names.
+ */
+export function splitShared(scripts, sharedName, roots) {
+  const sharedScript = scripts.find((s) => s.name === sharedName);
+  const modules = new Map(scripts.flatMap((s) => modulesOf(s)).map((m) => [m.id, m]));
+  const needed = roots.map((ids) => closure(ids, modules));
+  const groups = new Map();
+  for (const module of modulesOf(sharedScript)) {
+    const key = needed.map((set) => (set.has(module.id) ? '1' : '0')).join('');
+    groups.set(key, [...(groups.get(key) ?? []), module]);
+  }
+  const pieces = [...groups]
+    .sort(([a], [b]) => (a < b ? 1 : -1))
+    .map(([, list]) => {
+      const code = list.map((m) => m.text).join('');
+      return { name: `${sharedName.replace(/-[0-9a-f]+\.js$/, '')}-${hash(code)}.js`, code };
+    });
+  return {
+    scripts: [...scripts.filter((s) => s.name !== sharedName), ...pieces],
+    pieces: pieces.map((p) => p.name),
+  };
+}
+
+/**
+ * For each script, the other lazily loaded scripts its modules need (none for most: a screen
+ * folder's script needs only pieces of the shared script, which hold what it shares).
+ */
+export function scriptNeeds(scripts) {
+  const modules = new Map(scripts.flatMap((s) => modulesOf(s)).map((m) => [m.id, m]));
+  const needs = {};
+  for (const script of scripts) {
+    const own = modulesOf(script).map((m) => m.id);
+    const others = new Set([...closure(own, modules)].map((id) => modules.get(id).script));
+    others.delete(script.name);
+    if (others.size > 0) needs[script.name] = [...others].sort();
+  }
+  return needs;
 }
 
 /**
@@ -116,17 +190,40 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
   const shared = tags.filter(([, src]) => /\/__common-[^/]*\.js$/.test(src));
   const onPage = new Set(tags.map(([, src]) => src.slice(SCRIPTS.length)));
   for (const [tag] of shared) html = html.replace(tag, '');
-  const scripts = readdirSync(join(dir, SCRIPTS))
+  const sharedNames = new Set(shared.map(([, src]) => src.slice(SCRIPTS.length)));
+  const all = readdirSync(join(dir, SCRIPTS))
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, code: readFileSync(join(dir, SCRIPTS, name), 'utf8') }));
-  const routes = {};
+  // The module that gives each lazily loaded route its entry, where it is not on the page.
+  const rootOf = new Map();
   for (const [route, name] of exports) {
     const defines = new RegExp(`defineProperty\\(\\w+,"${name}",`);
-    const holders = scripts.filter((s) => defines.test(s.code)).map((s) => s.name);
+    const holders = all.filter((s) => defines.test(s.code));
     if (holders.length !== 1) throw new Error(`${route}: ${holders.length} scripts define ${name}`);
     const [holder] = holders;
-    // A folder that other screens import too lives in the shared script.
-    routes[route] = shared.some(([, src]) => src.endsWith(holder)) || onPage.has(holder) ? [] : [holder];
+    if (onPage.has(holder.name) && !sharedNames.has(holder.name)) continue;
+    rootOf.set(route, modulesOf(holder).find((m) => defines.test(m.text)).id);
+  }
+  let scripts = all.filter((s) => !onPage.has(s.name) || sharedNames.has(s.name));
+  for (const name of sharedNames) {
+    const roots = START_ROUTES.map((route) => [rootOf.get(route)].filter(Boolean));
+    const split = splitShared(scripts, name, roots);
+    scripts = split.scripts;
+    rmSync(join(dir, SCRIPTS, name));
+    rmSync(join(dir, SCRIPTS, `${name}.map`), { force: true });
+    for (const piece of scripts.filter((s) => split.pieces.includes(s.name)))
+      writeFileSync(join(dir, SCRIPTS, piece.name), piece.code);
+  }
+  const needs = scriptNeeds(scripts);
+  const scriptOf = new Map(scripts.flatMap((s) => modulesOf(s).map((m) => [m.id, s.name])));
+  const routes = {};
+  for (const [route] of exports) {
+    const root = rootOf.get(route);
+    if (root === undefined) routes[route] = [];
+    else {
+      const holder = scriptOf.get(root);
+      routes[route] = [...(needs[holder] ?? []), holder];
+    }
   }
   const pictures = {};
   for (const [route, keys] of Object.entries(FIRST_PICTURES)) {
@@ -136,8 +233,9 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
       const url =
         registry && new RegExp(`"(/assets/[^"]*/${file}\\.[0-9a-f]+\\.\\w+)"`).exec(registry.code)?.[1];
       if (!url) throw new Error(`${route}: no exported picture ${key}`);
-      if (!onPage.has(registry.name) && !routes[route].includes(registry.name))
-        routes[route].push(registry.name);
+      if (!onPage.has(registry.name))
+        for (const name of [...(needs[registry.name] ?? []), registry.name])
+          if (!routes[route].includes(name)) routes[route].push(name);
       (pictures[route] ??= []).push(url);
     }
   }
@@ -156,10 +254,9 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     base: SCRIPTS,
     faces,
     fonts,
-    shared: shared.map(([, src]) => src.slice(SCRIPTS.length)),
     routes,
+    needs,
     pictures,
-    alone: scriptsWithoutShared(scripts, new Set(shared.map(([, src]) => src.slice(SCRIPTS.length)))),
   };
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
@@ -168,7 +265,7 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     'function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
     'if(a==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
     '(t.fonts[p]||t.faces).forEach(function(h){f(h,"font")});var r=t.routes[p];' +
-    'if(!r)return;t.shared.concat(r).forEach(function(n){f(t.base+n,"script")});' +
+    'if(!r)return;r.forEach(function(n){f(t.base+n,"script")});' +
     '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
   html = html.replace('</head>', `${snippet}\n</head>`);
   writeFileSync(htmlFile, html);

@@ -1,5 +1,5 @@
 import type { RouteEntry } from './route_entry';
-import { loadSharedScripts } from './shared_scripts';
+import { loadRouteScripts } from './shared_scripts';
 
 /**
  * A route whose screen code is loaded when the route is first opened: on the web its screen
@@ -47,9 +47,9 @@ export function loadRoute(entry: RouteDeclaration): Promise<RouteEntry> {
   if (done) return Promise.resolve(done);
   let load = pending.get(entry);
   if (!load) {
-    // A screen folder that other screens import too is in the shared script, whose load the
-    // bundler's runtime does not ask for: it is loaded first here.
-    load = loadSharedScripts()
+    // A screen folder that other screens import too is in a shared piece, whose load the
+    // bundler's runtime does not ask for: the route's scripts are loaded first here.
+    load = loadRouteScripts(entry.name)
       .then(() => entry.load())
       .then(
         (entries) => {

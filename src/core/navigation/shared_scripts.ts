@@ -4,6 +4,6 @@
  */
 export function installSharedScripts(): void {}
 
-export function loadSharedScripts(): Promise<void> {
+export function loadRouteScripts(_route: string): Promise<void> {
   return Promise.resolve();
 }

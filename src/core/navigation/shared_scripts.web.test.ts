@@ -1,8 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-const SHARED = '/js/__common-1.js';
+const PIECE_A = '/js/__common-a.js';
+const PIECE_B = '/js/__common-b.js';
 const SCREEN = '/js/screen-2.js';
+const TABLE = {
+  base: '/js/',
+  routes: { '/screen': ['__common-a.js', 'screen-2.js'], '/shared_screen': ['__common-b.js'] },
+  needs: { 'screen-2.js': ['__common-a.js'], 'other-3.js': ['__common-a.js', '__common-b.js'] },
+};
 
 /** The module as a fresh page loads it, with the bundler's loader standing in as `load`. */
 function freshPage(table: object | null, load: jest.Mock<Promise<void>, [string]>) {
@@ -21,48 +27,49 @@ function freshPage(table: object | null, load: jest.Mock<Promise<void>, [string]
   };
 }
 
-describe('the shared script of an export, loaded before any screen script', () => {
-  test('a screen script loads with the shared script, which loads once', async () => {
+const paths = (load: jest.Mock) => load.mock.calls.map(([path]) => path as string).sort();
+
+describe('the shared pieces of an export, loaded with the scripts that need them', () => {
+  test.each([
+    [SCREEN, [PIECE_A, SCREEN]],
+    ['/js/other-3.js', [PIECE_A, PIECE_B, '/js/other-3.js']],
+    ['/js/pictures-4.js', ['/js/pictures-4.js']],
+  ])('%s loads with exactly the pieces it needs', async (script, expected) => {
     const load = jest.fn((_path: string) => Promise.resolve());
-    const page = freshPage({ base: '/js/', shared: ['__common-1.js'], routes: {} }, load);
-    await page.loader()(SCREEN);
-    await page.loader()('/js/other-3.js');
-    await page.loadSharedScripts();
-    expect(load.mock.calls.map(([path]) => path).sort()).toEqual(['/js/other-3.js', SCREEN, SHARED].sort());
+    const page = freshPage(TABLE, load);
+    await page.loader()(script);
+    expect(paths(load)).toEqual([...expected].sort());
   });
 
-  test('a script the table lists as needing nothing shared loads alone; any other still brings the shared script', async () => {
+  test('a route whose folder is in a piece has that piece loaded before its import; a route with no scripts loads none', async () => {
     const load = jest.fn((_path: string) => Promise.resolve());
-    const page = freshPage(
-      { base: '/js/', shared: ['__common-1.js'], routes: {}, alone: ['pictures-4.js'] },
-      load,
-    );
-    await page.loader()('/js/pictures-4.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual(['/js/pictures-4.js']);
-    await page.loader()(SCREEN);
-    expect(load.mock.calls.map(([path]) => path).sort()).toEqual(
-      ['/js/pictures-4.js', SCREEN, SHARED].sort(),
-    );
+    const page = freshPage(TABLE, load);
+    await page.loadRouteScripts('/shared_screen');
+    expect(paths(load)).toEqual([PIECE_B]);
+    await page.loadRouteScripts('/on_the_page');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed shared script is tried once more at once, then fails the screen load; the next load tries it again', async () => {
+  test("a failed piece of the address's own route is tried once more at once, then fails the load; the next load tries it again", async () => {
+    window.history.replaceState(null, '', '/screen');
     let down = true;
     const load = jest.fn((path: string) =>
-      path === SHARED && down ? Promise.reject(new Error('offline')) : Promise.resolve(),
+      path === PIECE_A && down ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
-    const page = freshPage({ base: '/js/', shared: ['__common-1.js'], routes: {} }, load);
+    const page = freshPage(TABLE, load);
     await expect(page.loader()(SCREEN)).rejects.toThrow('offline');
-    down = false;
-    await expect(page.loadSharedScripts()).resolves.toBeUndefined();
     // Its early fetch from the page may be what failed: the first failure is retried at once.
-    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(3);
+    expect(load.mock.calls.filter(([path]) => path === PIECE_A)).toHaveLength(2);
+    down = false;
+    await expect(page.loader()(SCREEN)).resolves.toBeUndefined();
+    window.history.replaceState(null, '', '/');
   });
 
   test('a page without the table (the development server) keeps the loader as it is', async () => {
     const load = jest.fn((_path: string) => Promise.resolve());
     const page = freshPage(null, load);
     expect(page.loader()).toBe(load);
-    await page.loadSharedScripts();
+    await page.loadRouteScripts('/screen');
     expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,25 @@
 /**
- * The script that holds what several lazily loaded screens share is not on the page of a web
- * export (scripts/export_web.mjs takes it out, so that the first screen does not wait for it
- * unless it needs it): it is loaded before any other script the app asks for. The page names it
- * in its route table (`#route-scripts`); the development server has none and loads every module
- * on its own.
+ * A web export cuts what several lazily loaded screens share into pieces, none of them on the page
+ * (scripts/export_web.mjs), so that a first screen fetches only the shared code it runs. The page
+ * names, in its route table (`#route-scripts`), the scripts each route needs and the pieces each
+ * script needs; every script the app asks for is loaded with those pieces. The development server
+ * has no table and loads every module on its own.
  */
 
 type LoadBundle = (path: string) => Promise<void>;
 
 interface RouteScripts {
   base: string;
-  shared: string[];
+  /** Route → every script it needs, its folder's last (none for a folder on the page). */
   routes?: Record<string, string[] | undefined>;
-  /** Scripts that need nothing of the shared scripts (a picture kit, a platform module). */
-  alone?: string[];
+  /** Script → the other scripts its modules need; a script not named needs none. */
+  needs?: Record<string, string[] | undefined>;
 }
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const bundler = globalThis as unknown as Record<string, LoadBundle | undefined>;
 
-let original: LoadBundle | undefined;
-let shared: string[] = [];
-let loading: Promise<void> | undefined;
+let table: RouteScripts | undefined;
 
 function readTable(): RouteScripts | undefined {
   const text = typeof document === 'undefined' ? null : document.getElementById('route-scripts')?.textContent;
@@ -33,43 +31,39 @@ function readTable(): RouteScripts | undefined {
   }
 }
 
-/** Resolves once the shared scripts have run (at once when there are none); a failure is retried at the next call. */
-export function loadSharedScripts(): Promise<void> {
-  if (!original || shared.length === 0) return Promise.resolve();
-  const load = original;
-  loading ??= Promise.all(shared.map((path) => load(path))).then(
-    () => undefined,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/**
+ * Resolves once every script `route` needs has run (at once when it needs none, or without a
+ * table); a failure is tried again at the next call. A route whose folder sits in a shared piece
+ * needs this before its import: the bundler's runtime does not ask for pieces.
+ */
+export function loadRouteScripts(route: string): Promise<void> {
+  const load = bundler[LOAD_BUNDLE];
+  const scripts = table?.routes?.[route];
+  if (!table || !load || !scripts || scripts.length === 0) return Promise.resolve();
+  const base = table.base;
+  return Promise.all(scripts.map((name) => load(base + name))).then(() => undefined);
 }
 
-/** Makes every script the bundler's runtime loads count as loaded only with the shared scripts. */
+/** Makes every script the bundler's runtime loads count as loaded only with the pieces it needs. */
 export function installSharedScripts(): void {
-  const table = readTable();
+  const found = readTable();
   const load = bundler[LOAD_BUNDLE];
-  if (!table || table.shared.length === 0 || !load || original) return;
-  shared = table.shared.map((name) => table.base + name);
-  // The page fetched these ahead (the snippet scripts/export_web.mjs writes). The browser hands a
-  // failed early fetch to the first script that asks for the same address, so the first failure
-  // of each is tried once more at once, from the network.
+  if (!found || !load || table) return;
+  table = found;
+  const { base, needs = {} } = found;
+  // The page fetched the scripts of its address ahead (the snippet scripts/export_web.mjs writes).
+  // The browser hands a failed early fetch to the first script that asks for the same address, so
+  // the first failure of each is tried once more at once, from the network.
   const path = window.location.pathname.replace(/(.)\/$/, '$1');
-  const early = new Set([...table.shared, ...(table.routes?.[path] ?? [])].map((name) => table.base + name));
+  const early = new Set((found.routes?.[path] ?? []).map((name) => base + name));
   const own: LoadBundle = (script) =>
     load(script).catch((error: unknown) => {
       if (!early.delete(script)) throw error;
       return load(script);
     });
-  original = own;
-  // A script that needs nothing of them (the export lists those) does not wait for them, so that
-  // a first screen that needs none of the shared code paints without fetching it.
-  const alone = new Set((table.alone ?? []).map((name) => table.base + name));
   // The two can arrive in either order: a script only defines modules, which run once required.
-  bundler[LOAD_BUNDLE] = (script) =>
-    shared.includes(script) || alone.has(script)
-      ? own(script)
-      : Promise.all([loadSharedScripts(), own(script)]).then(() => undefined);
+  bundler[LOAD_BUNDLE] = (script) => {
+    const pieces = needs[script.slice(script.lastIndexOf('/') + 1)] ?? [];
+    return Promise.all([...pieces.map((name) => own(base + name)), own(script)]).then(() => undefined);
+  };
 }
