@@ -91,7 +91,7 @@ export function lazyRouteExports(source = readFileSync(ROUTE_TABLE, 'utf8')) {
  * array of module ids, or an object of them by index with `paths`, the scripts of those that
  * `import()` loads later.
  */
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);\s*$/;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);\s*(?:\/\/#[^\n]*\s*)*$/;
 
 /**
  * The modules of a bundle script, each with its text and the modules it needs when it runs: the
@@ -154,7 +154,8 @@ export function splitShared(scripts, sharedName, roots) {
   const pieces = [...groups]
     .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([, list]) => {
-      const code = list.map((m) => m.text).join('');
+      // A piece has no source map: the shared script's closing comments (its map) are left out.
+      const code = list.map((m) => m.text.replace(/(?:\/\/#[^\n]*\s*)+$/, '')).join('');
       return { name: `${sharedName.replace(/-[0-9a-f]+\.js$/, '')}-${hash(code)}.js`, code };
     });
   return {
@@ -205,8 +206,24 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     rootOf.set(route, modulesOf(holder).find((m) => defines.test(m.text)).id);
   }
   let scripts = all.filter((s) => !onPage.has(s.name) || sharedNames.has(s.name));
+  // The scripts the page's own code loads on any start (the picture kit, the portrait lock, the
+  // worker's helper): what they share is cut apart from the rest too.
+  const routeHolders = new Set(
+    [...rootOf.values()].map((id) => scripts.find((s) => modulesOf(s).some((m) => m.id === id)).name),
+  );
+  const fromPage = new Set(
+    all
+      .filter((s) => onPage.has(s.name) && !sharedNames.has(s.name))
+      .flatMap((s) =>
+        [...s.code.matchAll(/"\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(([, name]) => name),
+      ),
+  );
+  const helpers = scripts.filter((s) => fromPage.has(s.name) && !routeHolders.has(s.name));
   for (const name of sharedNames) {
-    const roots = START_ROUTES.map((route) => [rootOf.get(route)].filter(Boolean));
+    const roots = [
+      ...START_ROUTES.map((route) => [rootOf.get(route)].filter(Boolean)),
+      helpers.flatMap((s) => modulesOf(s).map((m) => m.id)),
+    ];
     const split = splitShared(scripts, name, roots);
     scripts = split.scripts;
     rmSync(join(dir, SCRIPTS, name));

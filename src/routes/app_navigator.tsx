@@ -22,9 +22,9 @@ import {
 import { useRouteCovered } from '@/core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
 import { NewScreenTouchGuard } from '@/core/navigation/touch_guard';
+import { ScreenLoadRetry, ScreenLoading } from '@/widgets/screen_load_retry';
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
-import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
 const Stack = createAppStack();
 

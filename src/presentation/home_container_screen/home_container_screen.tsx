@@ -1,23 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, useState } from 'react';
+import { ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { container, ControllerBuilder, useRouteIdentity } from '@/core/container';
 import { getInVisibleAppBar } from '@/core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '@/core/navigation';
+import { whenSettled } from '@/core/navigation/lazy_route';
 import { useSizeMetrics } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '@/widgets/custom_bottom_bar';
 import { Appointment1Controller, Appointment1Page } from '@/presentation/appointment1_page';
-import { ChatTabContainerScreen } from '@/presentation/chat_tab_container_screen';
 import { Favorite1Controller, Favorite1Page } from '@/presentation/favorite1_page';
 import { HomeController, HomePage } from '@/presentation/home_page';
 import { ProfileController, ProfilePage } from '@/presentation/profile_page';
+import { lazyView } from '@/widgets/lazy_view';
 import { ExitDialog } from './widgets/exit_dialog';
 
 type TabPage = ComponentType<object>;
+
+/** The chat tab: the chat screen's own view, its code loaded as the other tab pages' is. */
+const ChatPage = lazyView('ChatTabContainerScreen', () =>
+  import('@/presentation/chat_tab_container_screen').then(
+    (folder) => folder.ChatTabContainerScreen as TabPage,
+  ),
+);
+
+/** The pages behind the other tabs, loaded once the home page has settled. */
+const LATER_PAGES = [Appointment1Page, Favorite1Page, ChatPage, ProfilePage];
 
 /**
  * Builds the five tab pages, in tab order, registering their controllers as each page is made
@@ -30,7 +41,7 @@ function constructPages(owner: string | undefined): readonly TabPage[] {
   container.put(new Favorite1Controller(), owner);
   container.put(new ProfileController(), owner);
   // The chat page registers its controller itself, each time its tab is shown.
-  return [HomePage, Appointment1Page, Favorite1Page, ChatTabContainerScreen as TabPage, ProfilePage];
+  return [HomePage, Appointment1Page, Favorite1Page, ChatPage, ProfilePage];
 }
 
 function showExitDialog(): void {
@@ -73,6 +84,10 @@ export function HomeContainerScreen(_props: ScreenProps) {
   useSizeMetrics();
   const route = useRouteIdentity();
   const [pages] = useState(() => constructPages(route?.key));
+  useEffect(
+    () => whenSettled(() => LATER_PAGES.forEach((page) => void page.preload().catch(() => undefined))),
+    [],
+  );
   return (
     <ControllerBuilder
       init={() => new CustomBottomBarController()}

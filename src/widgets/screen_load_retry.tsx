@@ -2,7 +2,7 @@ import { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { h, v } from '@/core/utils/size_utils';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomElevatedButton } from './custom_elevated_button';
 
 export const SCREEN_NOT_LOADED = 'This screen could not be loaded.';
 export const TRY_AGAIN = 'Try again';
