@@ -14,7 +14,6 @@ import { AppRoutes } from '@/routes/app_routes';
 import { loadRemainingFaces, preventSyntheticBold } from '@/theme/font_faces';
 import { useAppFonts } from '@/theme/font_files';
 import { AppFrame } from '@/widgets/app_frame';
-import { prepareFirstPictures } from '@/widgets/picture_source';
 import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
 
 /** The application object: services first, then the route table from the initial route. */
@@ -66,7 +65,6 @@ function Root() {
 
 export function main(): void {
   installSharedScripts();
-  prepareFirstPictures();
   preventSyntheticBold();
   registerRootComponent(Root);
   registerServiceWorker();

@@ -8,9 +8,6 @@ export function pictureKit(): PictureKit | Promise<PictureKit> {
   return kit;
 }
 
-/** Phones have nothing to fetch ahead. */
-export function prepareFirstPictures(): void {}
-
 /** The picture kit, or undefined while it is on its way (the web's first screen only). */
 export function usePictureKit(): PictureKit | undefined {
   const [found, setFound] = useState(() => {

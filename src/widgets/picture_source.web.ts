@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { firstScreenShowsPictures } from '@/core/navigation/shared_scripts';
 import type { PictureKit } from './picture_source';
 
 export type { PictureKit } from './picture_source';
@@ -23,16 +22,6 @@ export function pictureKit(): PictureKit | Promise<PictureKit> {
     },
   );
   return loading;
-}
-
-/**
- * Where the page fetches the kit with its first screen's scripts, asks for it at once (after the
- * page's script loader is in place): it is then at hand for the screen's first render, which
- * draws the pictures in its slices rather than in a second render of every picture (one long
- * task) once the kit arrives.
- */
-export function prepareFirstPictures(): void {
-  if (firstScreenShowsPictures()) void Promise.resolve(pictureKit()).catch(() => undefined);
 }
 
 /** The picture kit, or undefined while it is on its way; the view re-renders when it arrives. */

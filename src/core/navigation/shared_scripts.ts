@@ -7,7 +7,3 @@ export function installSharedScripts(): void {}
 export function loadRouteScripts(_route: string): Promise<void> {
   return Promise.resolve();
 }
-
-export function firstScreenShowsPictures(): boolean {
-  return false;
-}

@@ -14,8 +14,6 @@ interface RouteScripts {
   routes?: Record<string, string[] | undefined>;
   /** Script → the other scripts its modules need; a script not named needs none. */
   needs?: Record<string, string[] | undefined>;
-  /** Address → the pictures its first screen shows largest, fetched by the page with its scripts. */
-  pictures?: Record<string, string[] | undefined>;
 }
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -31,13 +29,6 @@ function readTable(): RouteScripts | undefined {
   } catch {
     return undefined;
   }
-}
-
-const pagePath = () => window.location.pathname.replace(/(.)\/$/, '$1');
-
-/** Whether the page fetches pictures for its address's first screen (its table names some). */
-export function firstScreenShowsPictures(): boolean {
-  return (readTable()?.pictures?.[pagePath()]?.length ?? 0) > 0;
 }
 
 /**
@@ -63,7 +54,8 @@ export function installSharedScripts(): void {
   // The page fetched the scripts of its address ahead (the snippet scripts/export_web.mjs writes).
   // The browser hands a failed early fetch to the first script that asks for the same address, so
   // the first failure of each is tried once more at once, from the network.
-  const early = new Set((found.routes?.[pagePath()] ?? []).map((name) => base + name));
+  const path = window.location.pathname.replace(/(.)\/$/, '$1');
+  const early = new Set((found.routes?.[path] ?? []).map((name) => base + name));
   const own: LoadBundle = (script) =>
     load(script).catch((error: unknown) => {
       if (!early.delete(script)) throw error;
