@@ -15,6 +15,8 @@
 // carries the table: route → the scripts it needs, and script → the pieces it needs, read from the
 // route table's source and the exported scripts' module definitions.
 //
+// Every script opens with the browser's compile hint (`markEagerCompile`).
+//
 // The worker precaches every file of the export, each under its content hash (Workbox's revision),
 // and answers a navigation to any path with the cached index.html, so the app starts and opens
 // every route with the network off once it has been opened once. It does not take over from an
@@ -102,7 +104,8 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);\s*(?:\/
 export function modulesOf(script) {
   const starts = [...script.code.matchAll(/^__d\(/gm)].map((m) => m.index);
   const declared = script.code.match(/__d\(/g)?.length ?? 0;
-  if (starts.length !== declared || (starts.length > 0 && starts[0] !== 0))
+  const head = /^(?:\/\/#[^\n]*\n)*/.exec(script.code)[0].length;
+  if (starts.length !== declared || (starts.length > 0 && starts[0] !== head))
     throw new Error(`${script.name}: cannot tell its module definitions apart`);
   return starts.map((at, i) => {
     const text = script.code.slice(at, starts[i + 1] ?? script.code.length);
@@ -289,6 +292,32 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
   return table;
 }
 
+/** The compile hint that opens every script of the export (see `markEagerCompile`). */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Opens every script of the export in `dir` with the browser's compile hint: the engine then
+ * compiles all its functions as it loads the script (off the main thread, for a streamed one),
+ * not each one on the main thread when first called, which is what a first screen's render and
+ * a tap's first opening of a screen would otherwise wait for. Engines without the hint read a
+ * comment. A script's source map, where there is one, gets the extra first line.
+ */
+export function markEagerCompile(dir) {
+  for (const name of readdirSync(join(dir, SCRIPTS)).filter((n) => n.endsWith('.js'))) {
+    const file = join(dir, SCRIPTS, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, EAGER_COMPILE + code);
+    const mapFile = `${file}.map`;
+    try {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    } catch {
+      // no source map beside it
+    }
+  }
+}
+
 /**
  * Exports the web build into `dir` (Expo's cache cleared first when `clear`; Expo's file list shown
  * unless `quiet`), then its route scripts' table and its worker.
@@ -302,6 +331,7 @@ export async function exportWeb(dir, { clear = false, quiet = false } = {}) {
   });
   if (run.status !== 0) throw new Error('the web export failed');
   writeRouteScripts(dir);
+  markEagerCompile(dir);
   return writeServiceWorker(dir);
 }
 

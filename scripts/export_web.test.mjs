@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
-import { modulesOf, scriptNeeds, splitShared } from './export_web.mjs';
+import { EAGER_COMPILE, markEagerCompile, modulesOf, scriptNeeds, splitShared } from './export_web.mjs';
 
 /**
  * A bundle script defining `modules` ([id, dependency ids, a dependency loaded later by
@@ -76,4 +79,26 @@ test('a script whose definitions cannot be told apart stops the export', () => {
   assert.throws(() => modulesOf(odd), /odd-7\.js/);
   const merged = { name: 'merged-8.js', code: '__d(function(){},80,[]);__d(function(){},81,[]);\n' };
   assert.throws(() => modulesOf(merged), /merged-8\.js/);
+});
+
+test('every script opens with the compile hint once, its source map a line lower, and its modules still read', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'export-'));
+  try {
+    const scripts = join(dir, '_expo/static/js/web');
+    mkdirSync(scripts, { recursive: true });
+    const { code } = script('screen-1.js', [[10, [1]]]);
+    writeFileSync(join(scripts, 'screen-1.js'), code);
+    writeFileSync(join(scripts, 'screen-1.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+    markEagerCompile(dir);
+    markEagerCompile(dir);
+    const marked = readFileSync(join(scripts, 'screen-1.js'), 'utf8');
+    assert.equal(marked, EAGER_COMPILE + code);
+    assert.equal(JSON.parse(readFileSync(join(scripts, 'screen-1.js.map'), 'utf8')).mappings, ';AAAA');
+    assert.deepEqual(
+      modulesOf({ name: 'screen-1.js', code: marked }).map((m) => m.id),
+      ['10'],
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

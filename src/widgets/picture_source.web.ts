@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { PictureKit } from './picture_source';
 
 export type { PictureKit } from './picture_source';
@@ -24,14 +24,18 @@ export function pictureKit(): PictureKit | Promise<PictureKit> {
   return loading;
 }
 
-/** The picture kit, or undefined while it is on its way; the view re-renders when it arrives. */
+/**
+ * The picture kit, or undefined while it is on its way; the view re-renders when it arrives. That
+ * render is a transition: every picture of the first screen draws then, in slices between which
+ * the browser stays responsive, not in one long task after the screen's text has painted.
+ */
 export function usePictureKit(): PictureKit | undefined {
   const [found, setFound] = useState(() => kit);
   useEffect(() => {
     if (found) return;
     let shown = true;
     void Promise.resolve(pictureKit()).then(
-      (loaded) => shown && setFound(loaded),
+      (loaded) => shown && startTransition(() => setFound(loaded)),
       () => undefined,
     );
     return () => {
