@@ -10,6 +10,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarIconbutton } from '@/widgets/app_bar/appbar_iconbutton';
+import { AfterFirstFrame } from '@/widgets/after_first_frame';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { Carousel, Curves, PageDots } from '@/widgets/carousel';
@@ -144,21 +145,24 @@ function NearbySection({ width }: SectionProps) {
   );
 }
 
+/** The appointments' header; their cards are below the page's first view, drawn after it. */
 function AppointmentSection({ controller }: { controller: HomeController }) {
   const styles = sized();
   return (
     <>
       <SectionHeader title={tr('lbl_appointment')} gapAbove={24} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.appointmentList}
-        contentContainerStyle={styles.listRow}
-      >
-        {controller.appointmentItems.map((item, i) => (
-          <AppointmentItemWidget key={i} item={item} onTap={openAppointmentDetails} />
-        ))}
-      </ScrollView>
+      <AfterFirstFrame>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.appointmentList}
+          contentContainerStyle={styles.listRow}
+        >
+          {controller.appointmentItems.map((item, i) => (
+            <AppointmentItemWidget key={i} item={item} onTap={openAppointmentDetails} />
+          ))}
+        </ScrollView>
+      </AfterFirstFrame>
     </>
   );
 }
@@ -252,7 +256,9 @@ export function HomePage() {
         <CategoriesSection width={width} />
         <NearbySection width={width} />
         <AppointmentSection controller={controller} />
-        <AvailableSection />
+        <AfterFirstFrame>
+          <AvailableSection />
+        </AfterFirstFrame>
       </ScrollView>
     </View>
   );
