@@ -1,6 +1,7 @@
 // The installed web app's icons, drawn from the splash screen's mark: the manifest's 192 and 512
-// pixel icons, a maskable one (the mark inside the safe circle, on a full white square) and the
-// Apple touch icon. They land in public/icons, which the web export copies to the site's root.
+// pixel icons, a maskable one (the mark inside the safe circle, on a full white square), the
+// Apple touch icon and the page's 32 pixel favicon (the size a tab shows, a fraction of the bytes
+// the page would otherwise fetch beside its first screen). They land in public/icons, which the web export copies to the site's root.
 //
 // Called by scripts/generate_assets.mjs (npm run assets) with the mark's SVG text. The output is
 // the same bytes on every run: the drawing is fixed and the rasteriser is deterministic.
@@ -27,6 +28,7 @@ export const WEB_APP_ICONS = [
   { file: 'icon-512.png', size: 512, mark: 0.66, radius: 0.22 },
   { file: 'icon-maskable-512.png', size: 512, mark: 0.56, radius: 0 },
   { file: 'apple-touch-icon.png', size: 180, mark: 0.64, radius: 0 },
+  { file: 'favicon-32.png', size: 32, mark: 0.66, radius: 0.22 },
 ];
 
 /** The mark's SVG document placed on the tile of one icon, as SVG text of `size` pixels square. */
