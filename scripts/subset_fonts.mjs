@@ -3,13 +3,16 @@
 // as WOFF2 for the web build, with their @font-face rules and preloads in public/index.html.
 // Phones keep the full TTF files (src/theme/fonts.ts); this is the web's copy only.
 //
-// Each face gets two files:
-//   <face>.<hash>.woff2      printable ASCII and Latin-1, "•" and "…" (password dots and cut
-//                            text) and every other character written in src/ (translations,
-//                            sample data, literals)
-//   <face>-ext.<hash>.woff2  the rest of the characters of the country picker's native names;
-//                            its unicode-range lets the browser fetch it only when such a name
-//                            is on the screen
+// Each face gets three files:
+//   <face>.<hash>.woff2        printable ASCII, the no-break space, "’", "•" and "…"
+//                              (apostrophes, password dots, cut text): what the first screens'
+//                              texts are written with; the file the page preloads
+//   <face>-latin.<hash>.woff2  the rest of Latin-1 and every other character written in src/
+//                              (translations, sample data, literals; emoji aside, which the faces
+//                              lack), fetched only when a screen shows one of them
+//   <face>-ext.<hash>.woff2    the rest of the characters of the country picker's native names;
+//                              its unicode-range lets the browser fetch it only when such a name
+//                              is on the screen
 // The faces of the first screens are preloaded from the HTML; all are `font-display: swap`, so
 // text paints at once in a fallback face and never waits for a font file.
 //
@@ -114,8 +117,19 @@ function coreCharacters() {
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('')
     .replace(/[\x00-\x1f]/g, '');
-  return codePoints(basicLatin() + '\u2022\u2026' + written);
+  return codePoints(basicLatin() + '\u2022\u2026' + written).filter((point) => !isPictograph(point));
 }
+
+/**
+ * The characters of the first screens' texts: printable ASCII, the no-break space (inside times
+ * such as "11:00 am") and three marks of punctuation.
+ */
+function isFirstScreenCharacter(point) {
+  return (point >= 0x20 && point <= 0x7e) || [0xa0, 0x2019, 0x2022, 0x2026].includes(point);
+}
+
+/** Emoji and other pictographs: the faces have none (the system's emoji face draws them). */
+const isPictograph = (point) => point >= 0x1f000;
 
 /** The characters of the country picker's names that the core set lacks. */
 function extraCharacters(core) {
@@ -167,19 +181,28 @@ async function main() {
   fs.rmSync(OUT_DIR, { recursive: true, force: true });
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const core = coreCharacters();
+  const first = core.filter(isFirstScreenCharacter);
+  const latin = core.filter((point) => !isFirstScreenCharacter(point));
   const extra = extraCharacters(core);
 
   const preloads = [];
   const rules = [];
   for (const face of FACES) {
-    const main = await writeSubset(face, core, '');
+    const main = await writeSubset(face, first, '');
+    const rest = await writeSubset(face, latin, '-latin');
     const ext = await writeSubset(face, extra, '-ext');
-    console.log(`${face.name}: ${main.file} ${main.bytes} B, ${ext.file} ${ext.bytes} B`);
+    console.log(
+      `${face.name}: ${main.file} ${main.bytes} B, ${rest.file} ${rest.bytes} B, ${ext.file} ${ext.bytes} B`,
+    );
     if (face.preload)
       preloads.push(
         `    <link rel="preload" href="/fonts/${main.file}" as="font" type="font/woff2" crossorigin />`,
       );
-    rules.push(fontFaceRule(face.name, main.file, core), fontFaceRule(face.name, ext.file, extra));
+    rules.push(
+      fontFaceRule(face.name, main.file, first),
+      fontFaceRule(face.name, rest.file, latin),
+      fontFaceRule(face.name, ext.file, extra),
+    );
   }
 
   for (const { family, from } of LICENCES)
@@ -202,7 +225,9 @@ async function main() {
   const options = { ...(await prettier.resolveConfig(HTML_FILE)), filepath: HTML_FILE };
   const next = await prettier.format(html.slice(0, at) + block + html.slice(end + END.length), options);
   fs.writeFileSync(HTML_FILE, next);
-  console.log(`${core.length} core and ${extra.length} further characters; ${HTML_FILE} updated`);
+  console.log(
+    `${first.length} first-screen, ${latin.length} further and ${extra.length} country-name characters; ${HTML_FILE} updated`,
+  );
 }
 
 await main();
