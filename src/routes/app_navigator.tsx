@@ -22,6 +22,7 @@ import {
 import { useRouteCovered } from '@/core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
 import { NewScreenTouchGuard } from '@/core/navigation/touch_guard';
+import { buildSheetsAsDeclared } from '@/theme/style_cache';
 import { ScreenLoadRetry, ScreenLoading } from '@/widgets/screen_load_retry';
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
@@ -157,6 +158,7 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     const started = (first ? loadRoute(first) : Promise.resolve()).finally(() => {
       if (!live) return;
       stop = whenSettled(() => {
+        buildSheetsAsDeclared();
         stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
       });
     });

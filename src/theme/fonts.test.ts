@@ -53,8 +53,11 @@ describe('web font faces of the page', () => {
       expect(rules.map((r) => r.file)).toContain(file);
   });
 
-  test('the first file of each face holds every character of the English texts (else run npm run fonts)', () => {
-    const characters = new Set([...Object.values(enUs).join('')].filter((c) => c !== '\n'));
+  test('the first file of each face holds every character of the English texts but emoji (else run npm run fonts)', () => {
+    // The faces have no emoji: the system's emoji face draws them, and no file claims them.
+    const isEmoji = (c: string) => c.codePointAt(0)! >= 0x1f000;
+    const characters = new Set([...Object.values(enUs).join('')].filter((c) => c !== '\n' && !isEmoji(c)));
+    for (const rule of rules) expect(covers(rule.range, 0x1f44b)).toBe(false);
     for (const face of faceNames) {
       const [core] = rules.filter((r) => r.family === face);
       const missing = [...characters].filter((c) => !covers(core.range, c.codePointAt(0)!));

@@ -6,7 +6,7 @@ import {
 import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
 import { AppDecoration } from './app_decoration';
 import { CustomTextStyles } from './custom_text_style';
-import { makeStyleFor, makeStyles } from './style_cache';
+import { buildSheetsAsDeclared, makeStyleFor, makeStyles } from './style_cache';
 import { theme } from './theme_helper';
 
 afterEach(() => {
@@ -61,5 +61,31 @@ describe('styles built once per screen size', () => {
     recordScreenMetrics(214, 926);
     expect(box(100, '#FFFFFF')).not.toBe(first);
     expect(builds).toBe(4);
+  });
+
+  test('once the app asks for it, a sheet declared later is built as declared, and a failing one on first use', () => {
+    recordScreenMetrics(428, 926);
+    let builds = 0;
+    const lazy = makeStyles(() => {
+      builds += 1;
+      return { box: { width: 1 } };
+    });
+    expect(builds).toBe(0);
+    buildSheetsAsDeclared();
+    const early = makeStyles(() => {
+      builds += 1;
+      return { box: { width: 2 } };
+    });
+    expect(builds).toBe(1);
+    expect(early().box.width).toBe(2);
+    expect(builds).toBe(1);
+    expect(lazy().box.width).toBe(1);
+    let ready = false;
+    const failing = makeStyles(() => {
+      if (!ready) throw new Error('not yet');
+      return { box: { width: 3 } };
+    });
+    ready = true;
+    expect(failing().box.width).toBe(3);
   });
 });

@@ -28,13 +28,33 @@ export function perScreen<T>(build: () => T): () => T {
   };
 }
 
+let buildAsDeclared = false;
+
+/**
+ * From now on a sheet is built as it is declared, for the current screen size and variant: the
+ * app calls this once its first screen has settled, when the other screens' code is loaded ahead
+ * in idle time, so that a screen's first opening does not build its sheets (and add their rules
+ * to the page) on the way to its first frame.
+ */
+export function buildSheetsAsDeclared(): void {
+  buildAsDeclared = true;
+}
+
 /**
  * A style sheet made once per screen size and variant, outside the render: declare it beside the view with
  * `const sized = makeStyles(() => ({ column: { paddingHorizontal: h(16) } }))` and read
  * `sized().column` while rendering.
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T): () => T {
-  return perScreen(() => StyleSheet.create(build()));
+  const sheet = perScreen(() => StyleSheet.create(build()));
+  if (buildAsDeclared) {
+    try {
+      sheet();
+    } catch {
+      // built again on first use, where the failure shows
+    }
+  }
+  return sheet;
 }
 
 /** Freezes `value` and everything it holds, so that shared styles cannot be changed by a view. */
