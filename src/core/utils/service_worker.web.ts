@@ -1,3 +1,5 @@
+import { whenSettled } from '../navigation/lazy_route';
+
 /**
  * Registers the service worker that the web export carries (`sw.js`, written by
  * scripts/export_web.mjs), so that the app starts and opens every route offline after one visit.
@@ -9,8 +11,9 @@
  * worker served then loads again from the new one. Once the user has begun, the running page keeps
  * its worker and its scripts to the end; the new one takes over at the next start.
  *
- * Workbox's helper is a script of its own, loaded after the first screen's (it registers the worker
- * once the page has loaded in any case).
+ * Workbox's helper is a script of its own, loaded once the first screen has settled (the page's
+ * load, a frame and a quiet moment), so that neither it nor the worker's precaching shares the
+ * network with what the first screen needs.
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -29,10 +32,12 @@ export function registerServiceWorker(): void {
     controller = navigator.serviceWorker.controller;
     if (earlier) window.location.reload();
   });
-  import('workbox-window').then(
-    ({ Workbox }) => register(new Workbox('/sw.js'), () => touched),
-    (error: unknown) => console.warn('service worker: not registered', error),
-  );
+  whenSettled(() => {
+    import('workbox-window').then(
+      ({ Workbox }) => register(new Workbox('/sw.js'), () => touched),
+      (error: unknown) => console.warn('service worker: not registered', error),
+    );
+  });
 }
 
 function register(workbox: import('workbox-window').Workbox, touched: () => boolean): void {
