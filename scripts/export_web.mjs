@@ -102,6 +102,15 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"0":[^\n]*\})(?:,"[^"]*")?\);\s*(?:\/
  * module it needs.
  */
 export function modulesOf(script) {
+  let found = modulesRead.get(script);
+  if (!found) modulesRead.set(script, (found = readModules(script)));
+  return found;
+}
+
+/** Each script's modules, read once (a script's code does not change once read). */
+const modulesRead = new WeakMap();
+
+function readModules(script) {
   const starts = [...script.code.matchAll(/^__d\(/gm)].map((m) => m.index);
   const declared = script.code.match(/__d\(/g)?.length ?? 0;
   const head = /^(?:\/\/#[^\n]*\n)*/.exec(script.code)[0].length;

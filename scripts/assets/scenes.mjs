@@ -169,6 +169,28 @@ export function onboardingThree(w, h) {
   return svgDoc(w, h, body, stage.defs);
 }
 
+/**
+ * A small card floating over a scene: a badge at its left and two text bars beside it, a dark one
+ * over a light one. `aspect` is the card's height as a share of its width; each bar is
+ * [top, width, height], its top and height as shares of the card's height, its width of the
+ * card's width.
+ */
+function floatingCard(x, y, width, aspect, look, [title, line]) {
+  const height = width * aspect;
+  const bar = ([top, share, thickness], fill) =>
+    `<rect x="${fmt(x + height * 0.95)}" y="${fmt(y + height * top)}" width="${fmt(width * share)}" height="${fmt(height * thickness)}" rx="${fmt(height * (thickness / 2))}" fill="${fill}"${fill === C.black900 ? ' fill-opacity="0.8"' : ''}/>`;
+  return card(
+    x,
+    y,
+    width,
+    height,
+    height * 0.22,
+    badge(x + height * 0.48, y + height * 0.5, height * 0.3, { ...look, shadow: false }) +
+      bar(title, C.black900) +
+      bar(line, C.gray300),
+  );
+}
+
 /** Top picture of the second introduction screen; its lower edge melts into the screen's light blue. */
 export function introBooking(w, h) {
   const defs =
@@ -194,44 +216,14 @@ export function introBooking(w, h) {
     WIDE_CROP,
   );
   // Floating appointment and medicine cards.
-  const cw = w * 0.38;
-  const ch = cw * 0.48;
-  const cx0 = w * 0.04;
-  const cy0 = h * 0.14;
-  body += card(
-    cx0,
-    cy0,
-    cw,
-    ch,
-    ch * 0.22,
-    badge(cx0 + ch * 0.48, cy0 + ch * 0.5, ch * 0.3, {
-      fill: C.lightBlue5002,
-      glyphName: 'calendar-check',
-      colour: C.primary,
-      shadow: false,
-    }) +
-      `<rect x="${fmt(cx0 + ch * 0.95)}" y="${fmt(cy0 + ch * 0.31)}" width="${fmt(cw * 0.46)}" height="${fmt(ch * 0.13)}" rx="${fmt(ch * 0.065)}" fill="${C.black900}" fill-opacity="0.8"/>` +
-      `<rect x="${fmt(cx0 + ch * 0.95)}" y="${fmt(cy0 + ch * 0.56)}" width="${fmt(cw * 0.3)}" height="${fmt(ch * 0.1)}" rx="${fmt(ch * 0.05)}" fill="${C.gray300}"/>`,
-  );
-  const kw = w * 0.32;
-  const kh = kw * 0.46;
-  const kx = w * 0.03;
-  const ky = h * 0.56;
-  body += card(
-    kx,
-    ky,
-    kw,
-    kh,
-    kh * 0.22,
-    badge(kx + kh * 0.48, ky + kh * 0.5, kh * 0.3, {
-      fill: C.deepOrange50,
-      healthName: 'medicines',
-      colour: C.orange,
-      shadow: false,
-    }) +
-      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.33)}" width="${fmt(kw * 0.4)}" height="${fmt(kh * 0.12)}" rx="${fmt(kh * 0.06)}" fill="${C.black900}" fill-opacity="0.8"/>` +
-      `<rect x="${fmt(kx + kh * 0.95)}" y="${fmt(ky + kh * 0.57)}" width="${fmt(kw * 0.26)}" height="${fmt(kh * 0.1)}" rx="${fmt(kh * 0.05)}" fill="${C.gray300}"/>`,
-  );
+  body += floatingCard(w * 0.04, h * 0.14, w * 0.38, 0.48, { glyphName: 'calendar-check', fill: C.lightBlue5002, colour: C.primary }, [
+    [0.31, 0.46, 0.13],
+    [0.56, 0.3, 0.1],
+  ]);
+  body += floatingCard(w * 0.03, h * 0.56, w * 0.32, 0.46, { healthName: 'medicines', fill: C.deepOrange50, colour: C.orange }, [
+    [0.33, 0.4, 0.12],
+    [0.57, 0.26, 0.1],
+  ]);
   body += badge(w * 0.12, h * 0.44, w * 0.055, {
     fill: C.white,
     healthName: 'heart-cardiogram',

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
+import { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
@@ -23,6 +23,7 @@ import { useRouteCovered } from '@/core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
 import { NewScreenTouchGuard } from '@/core/navigation/touch_guard';
 import { buildSheetsAsDeclared } from '@/theme/style_cache';
+import { useLoadedCode } from '@/widgets/lazy_view';
 import { ScreenLoadRetry, ScreenLoading } from '@/widgets/screen_load_retry';
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
@@ -67,26 +68,15 @@ function OpenedRoute({ entry, route }: HostProps & { entry: RouteEntry }) {
  * route opened as any other; a failed load shows a retry in place of the screen.
  */
 function LoadingRoute({ declaration, route }: HostProps & { declaration: RouteDeclaration }) {
-  const [entry, setEntry] = useState(() => loadedRoute(declaration));
-  const [failed, setFailed] = useState(false);
-  const attempt = useCallback(() => {
-    // The screen's first render, once its code is there, is a transition: React renders it in
-    // slices between which the browser stays responsive, rather than in one long task.
-    loadRoute(declaration).then(
-      (loaded) => startTransition(() => setEntry(loaded)),
-      (error: unknown) => {
-        console.log(`The screen of "${declaration.name}" could not be loaded: ${String(error)}`);
-        setFailed(true);
-      },
-    );
-  }, [declaration]);
-  useEffect(() => {
-    if (!entry) attempt();
-  }, [attempt, entry]);
-  const retry = () => {
-    setFailed(false);
-    attempt();
-  };
+  const {
+    code: entry,
+    failed,
+    retry,
+  } = useLoadedCode(
+    `The screen of "${declaration.name}"`,
+    () => loadedRoute(declaration),
+    () => loadRoute(declaration),
+  );
   if (entry) return <OpenedRoute entry={entry} route={route} />;
   return failed ? <ScreenLoadRetry onRetry={retry} /> : <ScreenLoading />;
 }
