@@ -14,7 +14,11 @@ const unquoted = (family: string) => family.replace(/^['"]|['"]$/g, '');
 const faceKey = (family: string, range: string) =>
   `${unquoted(family)}|${range.replace(/\s+/g, '').toUpperCase()}`;
 
-/** The faces (family and characters) the page's route table lists as its first screens' (`faces`). */
+/**
+ * The faces (family and characters) the page's route table lists as its first screens' (`faces`),
+ * read from the page's own `@font-face` rules (`#web-fonts`, written by scripts/subset_fonts.mjs),
+ * not from every style sheet: react-native-web's sheet holds hundreds of rules by then.
+ */
 function firstScreenFaces(): Set<string> {
   const families = new Set<string>();
   let faces: string[] = [];
@@ -25,21 +29,15 @@ function firstScreenFaces(): Set<string> {
   } catch {
     return families;
   }
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const src = rule.style.getPropertyValue('src');
-      if (faces.some((url) => src.includes(url)))
-        families.add(
-          faceKey(rule.style.getPropertyValue('font-family'), rule.style.getPropertyValue('unicode-range')),
-        );
-    }
+  const sheet = (document.getElementById('web-fonts') as HTMLStyleElement | null)?.sheet;
+  if (faces.length === 0 || !sheet) return families;
+  for (const rule of Array.from(sheet.cssRules)) {
+    if (!(rule instanceof CSSFontFaceRule)) continue;
+    const src = rule.style.getPropertyValue('src');
+    if (faces.some((url) => src.includes(url)))
+      families.add(
+        faceKey(rule.style.getPropertyValue('font-family'), rule.style.getPropertyValue('unicode-range')),
+      );
   }
   return families;
 }
