@@ -1,7 +1,8 @@
 // The installed web app's icons, drawn from the splash screen's mark: the manifest's 192 and 512
 // pixel icons, a maskable one (the mark inside the safe circle, on a full white square), the
 // Apple touch icon and the page's 32 pixel favicon (the size a tab shows, a fraction of the bytes
-// the page would otherwise fetch beside its first screen). They land in public/icons, which the web export copies to the site's root.
+// the page would otherwise fetch beside its first screen). They land in public/icons, which the
+// web export copies to the site's root.
 //
 // Called by scripts/generate_assets.mjs (npm run assets) with the mark's SVG text. The output is
 // the same bytes on every run: the drawing is fixed and the rasteriser is deterministic.

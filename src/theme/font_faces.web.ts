@@ -1,3 +1,5 @@
+import { pageRouteTable } from '@/core/navigation/shared_scripts';
+
 /**
  * Every weight of our families is a face of its own, registered without a weight. A browser
  * asked for weight 600 or 700 of such a face would thicken it a second time; turn that off.
@@ -21,14 +23,7 @@ const faceKey = (family: string, range: string) =>
  */
 function firstScreenFaces(): Set<string> {
   const families = new Set<string>();
-  let faces: string[] = [];
-  try {
-    faces =
-      (JSON.parse(document.getElementById('route-scripts')?.textContent ?? '{}') as { faces?: string[] })
-        .faces ?? [];
-  } catch {
-    return families;
-  }
+  const faces = pageRouteTable()?.faces ?? [];
   const sheet = (document.getElementById('web-fonts') as HTMLStyleElement | null)?.sheet;
   if (faces.length === 0 || !sheet) return families;
   for (const rule of Array.from(sheet.cssRules)) {

@@ -4,6 +4,22 @@
  */
 export function installSharedScripts(): void {}
 
+/** The table a web export writes into its page (`#route-scripts`, scripts/export_web.mjs). */
+export interface RouteScripts {
+  base: string;
+  /** The fonts the page preloads for its first screens. */
+  faces?: string[];
+  /** Route → every script it needs, its folder's last (none for a folder on the page). */
+  routes?: Record<string, string[] | undefined>;
+  /** Script → the other scripts its modules need; a script not named needs none. */
+  needs?: Record<string, string[] | undefined>;
+}
+
+/** Phones have no page and no route table. */
+export function pageRouteTable(): RouteScripts | undefined {
+  return undefined;
+}
+
 export function loadRouteScripts(_route: string): Promise<void> {
   return Promise.resolve();
 }

@@ -6,20 +6,22 @@
  * has no table and loads every module on its own.
  */
 
-type LoadBundle = (path: string) => Promise<void>;
+import type { RouteScripts } from './shared_scripts';
 
-interface RouteScripts {
-  base: string;
-  /** Route → every script it needs, its folder's last (none for a folder on the page). */
-  routes?: Record<string, string[] | undefined>;
-  /** Script → the other scripts its modules need; a script not named needs none. */
-  needs?: Record<string, string[] | undefined>;
-}
+type LoadBundle = (path: string) => Promise<void>;
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const bundler = globalThis as unknown as Record<string, LoadBundle | undefined>;
 
+/** The table the loader was installed with. */
 let table: RouteScripts | undefined;
+let read: { table: RouteScripts | undefined } | undefined;
+
+/** The page's route table (`#route-scripts`), read once; undefined without one (the development server). */
+export function pageRouteTable(): RouteScripts | undefined {
+  read ??= { table: readTable() };
+  return read.table;
+}
 
 function readTable(): RouteScripts | undefined {
   const text = typeof document === 'undefined' ? null : document.getElementById('route-scripts')?.textContent;
@@ -46,7 +48,7 @@ export function loadRouteScripts(route: string): Promise<void> {
 
 /** Makes every script the bundler's runtime loads count as loaded only with the pieces it needs. */
 export function installSharedScripts(): void {
-  const found = readTable();
+  const found = pageRouteTable();
   const load = bundler[LOAD_BUNDLE];
   if (!found || !load || table) return;
   table = found;
