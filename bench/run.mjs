@@ -4,14 +4,15 @@
 // network) and exported beside this app. Then, in Chromium:
 //   1. Lighthouse mobile (default simulated throttling): performance, first and largest
 //      contentful paint, total blocking time and layout shift of /, /log_in_screen and
-//      /home_container_screen (median of BENCH_LH_RUNS, default 5);
+//      /home_container_screen (median of BENCH_LH_RUNS, default 7);
 //   2. the script the page loads before its first screen (its HTML's scripts, inline ones
 //      included), gzipped; and for each first route, that with the route's own scripts (those the
 //      page starts fetching for its address, scripts/export_web.mjs);
 //   3. the font bytes text waits for (text is looked for while every font file is held back);
 //   4. with the CPU slowed 4×: navigation to the first screen's main text painted, and a tap to
-//      the next screen painted (median of BENCH_RUNS, default 5, each in a fresh profile, so the
-//      first opening is included);
+//      the next screen painted (median of BENCH_RUNS, default 15, each in a fresh profile, so the
+//      first opening is included; the blank app's runs and the routes' interleave; single runs
+//      spread by a third on a shared machine, so the median needs many);
 //   5. the home page's frame pacing (bench/home_scroll.mjs, BENCH_FRAME_RUNS runs, default 5).
 // A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
@@ -25,8 +26,8 @@ import { findChromium, launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { exportWeb as exportApp } from '../scripts/export_web.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 7);
 const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 const work = join(tmpdir(), 'app-bench');
 const blankProject = join(work, 'blank');

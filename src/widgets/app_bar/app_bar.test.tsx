@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppbarIconbutton } from './appbar_iconbutton';
 import { AppbarIconbutton2 } from './appbar_iconbutton_2';
 import { AppbarImage } from './appbar_image';
 import { AppbarTitle } from './appbar_title';
 import { CustomAppBar } from './custom_app_bar';
+
+type Instance = ReturnType<typeof screen.getByText>;
 
 describe('CustomAppBar and its items', () => {
   test('a bar without a leading element shows no back button; its image and tile items run their actions', () => {
@@ -33,6 +35,33 @@ describe('CustomAppBar and its items', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(back).toHaveBeenCalledTimes(1);
     expect(bell).toHaveBeenCalledTimes(1);
+  });
+
+  test('a centred title keeps clear of the wider of the leading slot and the measured actions; a title at the start measures nothing', () => {
+    const bar = (centerTitle: boolean) => (
+      <CustomAppBar
+        leadingWidth={44}
+        leading={<AppbarImage imagePath="assets/images/img_arrowleft.svg" accessibilityLabel="Back" />}
+        title={<AppbarTitle text="Settings" />}
+        centerTitle={centerTitle}
+        actions={[
+          <AppbarIconbutton key="bell" imagePath="assets/images/img_lock.svg" accessibilityLabel="Bell" />,
+        ]}
+      />
+    );
+    const measured = () =>
+      screen.UNSAFE_root.findAll((n: Instance) => typeof n.props.onLayout === 'function');
+    const inset = () => {
+      let at: Instance | null = screen.getByText('Settings');
+      while (at && StyleSheet.flatten(at.props.style)?.paddingHorizontal === undefined) at = at.parent;
+      return StyleSheet.flatten(at?.props.style)?.paddingHorizontal;
+    };
+    const { rerender } = render(bar(true));
+    expect(inset()).toBe(44);
+    fireEvent(measured()[0], 'layout', { nativeEvent: { layout: { width: 80, height: 24 } } });
+    expect(inset()).toBe(80);
+    rerender(bar(false));
+    expect(measured()).toHaveLength(0);
   });
 
   test('a tile without action and a title are no buttons: taps on them reach the enclosing handler', () => {

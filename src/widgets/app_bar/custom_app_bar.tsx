@@ -34,9 +34,14 @@ export function CustomAppBar({
   const barHeight = height ?? v(29);
   const hasLeading = leading !== undefined && leading !== null;
   const leadingSpace = hasLeading ? leadingWidth : 0;
+  // Only a centred title needs the actions' width (to stay clear of them): a measurement costs a
+  // layout and a second render.
   const trailing =
     actions && actions.length > 0 ? (
-      <View style={styles.actions} onLayout={(e) => setTrailingWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.actions}
+        onLayout={centerTitle ? (e) => setTrailingWidth(e.nativeEvent.layout.width) : undefined}
+      >
         {actions.map((action, i) => (
           <View key={i} style={styles.action}>
             {action}

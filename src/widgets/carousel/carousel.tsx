@@ -313,11 +313,10 @@ export function Carousel({
     return () => clearInterval(timer);
   }, [playing, motion, autoPlayInterval, autoPlayAnimationDuration, autoPlayCurve]);
 
+  // Only a carousel without a given width measures itself: a measurement costs a layout.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (givenWidth === undefined) setMeasuredWidth(event.nativeEvent.layout.width);
-    },
-    [givenWidth],
+    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [],
   );
 
   const hold = pauseAutoPlayOnTouch ? () => setTouched(true) : undefined;
@@ -334,7 +333,7 @@ export function Carousel({
     <View
       testID={testID}
       style={[styles.frame, heightStyle(height), givenWidth !== undefined && widthStyle(givenWidth), style]}
-      onLayout={onLayout}
+      onLayout={givenWidth === undefined ? onLayout : undefined}
       onPointerEnter={(event) => {
         if (event.nativeEvent.pointerType === 'mouse') setHovered(true);
       }}
