@@ -1,3 +1,8 @@
-import { main } from './src/main';
+import { launch } from './src/launch';
 
-main();
+// The app's modules run when `launch` calls back (on the web, in a later task than the entry
+// script's own), so they are required there rather than imported here.
+launch(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (require('./src/main') as typeof import('./src/main')).main();
+});
