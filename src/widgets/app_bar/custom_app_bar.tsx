@@ -35,10 +35,12 @@ export function CustomAppBar({
   const hasLeading = leading !== undefined && leading !== null;
   const leadingSpace = hasLeading ? leadingWidth : 0;
   // Only a centred title needs the actions' width (to stay clear of them): a measurement costs a
-  // layout and a second render.
+  // layout and a second render. The web renderer decides whether to measure a view when it
+  // mounts, so the actions' view is a new one when the title's placement changes.
   const trailing =
     actions && actions.length > 0 ? (
       <View
+        key={centerTitle ? 'measured' : 'unmeasured'}
         style={styles.actions}
         onLayout={centerTitle ? (e) => setTrailingWidth(e.nativeEvent.layout.width) : undefined}
       >
