@@ -13,8 +13,8 @@ type LoadBundle = (path: string) => Promise<void>;
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const bundler = globalThis as unknown as Record<string, LoadBundle | undefined>;
 
-/** The table the loader was installed with. */
-let table: RouteScripts | undefined;
+/** Whether the loader has been installed with the page's table. */
+let installed = false;
 let read: { table: RouteScripts | undefined } | undefined;
 
 /** The page's route table (`#route-scripts`), read once; undefined without one (the development server). */
@@ -40,6 +40,7 @@ function readTable(): RouteScripts | undefined {
  */
 export function loadRouteScripts(route: string): Promise<void> {
   const load = bundler[LOAD_BUNDLE];
+  const table = installed ? pageRouteTable() : undefined;
   const scripts = table?.routes?.[route];
   if (!table || !load || !scripts || scripts.length === 0) return Promise.resolve();
   const base = table.base;
@@ -50,8 +51,8 @@ export function loadRouteScripts(route: string): Promise<void> {
 export function installSharedScripts(): void {
   const found = pageRouteTable();
   const load = bundler[LOAD_BUNDLE];
-  if (!found || !load || table) return;
-  table = found;
+  if (!found || !load || installed) return;
+  installed = true;
   const { base, needs = {} } = found;
   // The page fetched the scripts of its address ahead (the snippet scripts/export_web.mjs writes).
   // The browser hands a failed early fetch to the first script that asks for the same address, so
