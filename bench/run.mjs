@@ -85,13 +85,13 @@ function initialScriptBytes(dist) {
   return [...files, ...inline].reduce((sum, code) => sum + gzipSync(code).length, 0);
 }
 
-/** The same with the scripts the page fetches beside them for `route` (its route table, if any). */
+/** The same with the scripts the page fetches beside them for `route` (its route table's, if any). */
 function routeScriptBytes(dist, route) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const table = /<script id="route-scripts" type="application\/json">([^<]+)<\/script>/.exec(html);
   if (!table) return initialScriptBytes(dist);
-  const { base, routes } = JSON.parse(table[1]);
-  const own = routes[route] ?? [];
+  const { base, routes, starts = {} } = JSON.parse(table[1]);
+  const own = starts[route] ? [starts[route]] : (routes[route] ?? []);
   return own.reduce(
     (sum, name) => sum + gzipSync(readFileSync(join(dist, base, name))).length,
     initialScriptBytes(dist),

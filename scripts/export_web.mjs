@@ -11,9 +11,11 @@
 // for is loaded with the pieces its modules need (src/core/navigation/shared_scripts.web.ts). The
 // page starts fetching the scripts of the route its address names at once, beside the entry
 // script, so that the first screen does not wait for a second round of requests (nor, where its
-// largest paint is a picture, for the picture registry's script and then the picture). The page
-// carries the table: route → the scripts it needs, and script → the pieces it needs, read from the
-// route table's source and the exported scripts' module definitions.
+// largest paint is a picture, for the picture registry's script and then the picture); for the
+// routes a visit most often starts at, those scripts are also written joined into one, which the
+// page fetches in their place. The page carries the table: route → the scripts it needs, script →
+// the pieces it needs, and start route → its joined script, read from the route table's source and
+// the exported scripts' module definitions.
 //
 // Every script opens with the browser's compile hint (`markEagerCompile`).
 //
@@ -268,6 +270,20 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
       (pictures[route] ??= []).push(url);
     }
   }
+  // Each start route's scripts joined into one, which the page fetches in their place when the
+  // visit starts there: every request of a first screen costs a round trip, and on a slow
+  // connection the entry script queues behind them for the browser's few connections.
+  const starts = {};
+  for (const route of START_ROUTES) {
+    const names = routes[route] ?? [];
+    if (names.length < 2) continue;
+    const code = names
+      .map((name) => scripts.find((s) => s.name === name).code.replace(/^\/\/# .*\n?/gm, ''))
+      .join('\n');
+    const name = `${route.slice(1)}-start-${hash(code)}.js`;
+    writeFileSync(join(dir, SCRIPTS, name), code);
+    starts[route] = name;
+  }
   // The page's font preloads become the snippet's, by address.
   const faces = [...html.matchAll(FONT_PRELOAD)].map(([, href]) => href);
   html = html.replace(FONT_PRELOAD, '');
@@ -285,6 +301,7 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     fonts,
     routes,
     needs,
+    starts,
     pictures,
   };
   const snippet =
@@ -293,7 +310,7 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
     'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);' +
     'function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
     'if(a==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
-    '(t.fonts[p]||t.faces).forEach(function(h){f(h,"font")});var r=t.routes[p];' +
+    '(t.fonts[p]||t.faces).forEach(function(h){f(h,"font")});var r=t.starts[p]?[t.starts[p]]:t.routes[p];' +
     'if(!r)return;r.forEach(function(n){f(t.base+n,"script")});' +
     '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
   html = html.replace('</head>', `${snippet}\n</head>`);

@@ -7,6 +7,7 @@ import { installSpaceActivation } from '@/core/accessibility/space_activation';
 import { whenSettled } from '@/core/navigation/lazy_route';
 import { installSharedScripts } from '@/core/navigation/shared_scripts';
 import { InitialBindings } from '@/core/utils/initial_bindings';
+import { addPageLinks } from '@/core/utils/page_links';
 import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from '@/core/utils/portrait_lock';
 import { registerServiceWorker } from '@/core/utils/service_worker';
 import { AppNavigator } from '@/routes/app_navigator';
@@ -68,7 +69,10 @@ export function main(): void {
   preventSyntheticBold();
   registerRootComponent(Root);
   registerServiceWorker();
-  whenSettled(loadRemainingFaces);
+  whenSettled(() => {
+    addPageLinks();
+    loadRemainingFaces();
+  });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

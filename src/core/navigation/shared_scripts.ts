@@ -13,6 +13,8 @@ export interface RouteScripts {
   routes?: Record<string, string[] | undefined>;
   /** Script → the other scripts its modules need; a script not named needs none. */
   needs?: Record<string, string[] | undefined>;
+  /** Start route → one script joining all its scripts, which the page fetches in their place. */
+  starts?: Record<string, string | undefined>;
 }
 
 /** Phones have no page and no route table. */
