@@ -150,6 +150,12 @@ function closure(roots, modules) {
 const hash = (text) => createHash('md5').update(text).digest('hex');
 
 /**
+ * The code of a script made of `modules` (as `modulesOf` reads them). It has no source map: the
+ * closing comments of the scripts they come from (their maps) are left out.
+ */
+const codeOf = (modules) => modules.map((m) => m.text.replace(/(?:\/\/#[^\n]*\s*)+$/, '')).join('');
+
+/**
  * Cuts the shared script into pieces along what the start routes need, so that a first screen
  * fetches only the shared code it runs: the modules every start route needs, those only some
  * need, and those none needs are pieces of their own. `scripts` are the lazily loaded scripts
@@ -168,8 +174,7 @@ export function splitShared(scripts, sharedName, roots) {
   const pieces = [...groups]
     .sort(([a], [b]) => (a < b ? 1 : -1))
     .map(([, list]) => {
-      // A piece has no source map: the shared script's closing comments (its map) are left out.
-      const code = list.map((m) => m.text.replace(/(?:\/\/#[^\n]*\s*)+$/, '')).join('');
+      const code = codeOf(list);
       return { name: `${sharedName.replace(/-[0-9a-f]+\.js$/, '')}-${hash(code)}.js`, code };
     });
   return {
@@ -277,9 +282,7 @@ export function writeRouteScripts(dir, exports = lazyRouteExports()) {
   for (const route of START_ROUTES) {
     const names = routes[route] ?? [];
     if (names.length < 2) continue;
-    const code = names
-      .map((name) => scripts.find((s) => s.name === name).code.replace(/^\/\/# .*\n?/gm, ''))
-      .join('\n');
+    const code = codeOf(names.flatMap((name) => modulesOf(scripts.find((s) => s.name === name))));
     const name = `${route.slice(1)}-start-${hash(code)}.js`;
     writeFileSync(join(dir, SCRIPTS, name), code);
     starts[route] = name;
