@@ -1,9 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { container, ScreenController, useBoundController } from '@/core/container';
 import { goBack, openByName, route } from '@/core/navigation';
 import * as lazyRoutes from '@/core/navigation/lazy_route';
 import { lazyRoute } from '@/core/navigation/lazy_route';
+import {
+  resetDisplayPreferencesForTests,
+  setDisplayPreferencesForTests,
+} from '@/core/accessibility/display_preferences';
+import { styleVariant } from '@/theme/style_cache';
 import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 
 class LateController extends ScreenController {}
@@ -70,5 +75,24 @@ describe('routes loaded on first opening', () => {
     const { entry } = flakyRoute(0);
     renderApp([homeEntry, entry], '/late');
     expect(await screen.findByText('late screen with its controller')).toBeTruthy();
+  });
+});
+
+describe('the palette', () => {
+  afterEach(() => act(() => resetDisplayPreferencesForTests()));
+
+  // Screens read the palette from the theme without observing it: their route renders them again.
+  function Styled() {
+    return <Text>{`palette: ${styleVariant()}`}</Text>;
+  }
+
+  test('a screen shown, and one covered by another, render again when the system asks for more contrast', async () => {
+    renderApp([route('/styled', Styled, () => ({ dependencies() {} })), homeEntry], '/styled');
+    expect(await screen.findByText('palette: standard')).toBeTruthy();
+    act(() => setDisplayPreferencesForTests({ moreContrast: true }));
+    expect(screen.getByText('palette: more contrast')).toBeTruthy();
+    await settle(() => openByName('/home'));
+    act(() => setDisplayPreferencesForTests({ moreContrast: false }));
+    expect(screen.getByText('palette: standard', { includeHiddenElements: true })).toBeTruthy();
   });
 });

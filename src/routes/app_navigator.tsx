@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ComponentType, useEffect, useState } from 'react';
+import { ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
@@ -86,16 +86,27 @@ function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
     // A route below another (a screen, or a dialog over it) is out of the keyboard's and the
     // screen reader's reach.
     const covered = useRouteCovered(route.key);
-    // The palette follows the system's contrast setting: the whole screen renders again.
-    useDisplayPreferences();
+    // The palette follows the system's contrast setting: the whole screen renders again. A push
+    // above the route, or its being covered, renders only this host: the screen is the same element.
+    const preferences = useDisplayPreferences();
+    const content = useMemo(
+      () => (
+        <>
+          {isLazyRoute(declaration) ? (
+            <LoadingRoute declaration={declaration} route={route} />
+          ) : (
+            <OpenedRoute entry={declaration} route={route} />
+          )}
+          <NewScreenTouchGuard />
+        </>
+      ),
+      // A new element when the palette changes, which the screens read from the theme: they render again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [route, preferences],
+    );
     return (
       <View style={styles.fill} {...outOfReachProps(covered)}>
-        {isLazyRoute(declaration) ? (
-          <LoadingRoute declaration={declaration} route={route} />
-        ) : (
-          <OpenedRoute entry={declaration} route={route} />
-        )}
-        <NewScreenTouchGuard />
+        {content}
       </View>
     );
   }

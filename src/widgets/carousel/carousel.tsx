@@ -13,6 +13,7 @@ import {
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { useFrameDimensions } from '@/core/utils/size_utils';
 import { HIGH_CONTRAST } from '@/theme/theme_helper';
+import { useAfterFirstFrame } from '../after_first_frame';
 import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
@@ -322,11 +323,14 @@ export function Carousel({
   const hold = pauseAutoPlayOnTouch ? () => setTouched(true) : undefined;
   const release = pauseAutoPlayOnTouch ? () => setTouched(false) : undefined;
 
+  // The first frame lays out only the slides that can show: the centred one and the neighbours
+  // that peek in. The rest of the window follows once that frame is drawn.
+  const filled = useAfterFirstFrame();
   const slots = endless ? slotCount(itemCount) : itemCount;
   const positions: number[] = [];
   if (itemCount > 0) {
     const first = endless ? page - WINDOW : 0;
-    for (let p = first; p < first + slots; p += 1) positions.push(p);
+    for (let p = first; p < first + slots; p += 1) if (filled || Math.abs(p - page) <= 1) positions.push(p);
   }
 
   return (
