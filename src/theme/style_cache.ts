@@ -67,11 +67,31 @@ export function deepFreeze<T extends object>(value: T): T {
 
 /**
  * A shared catalogue of styles by name (`AppDecoration.white`, `CustomTextStyles.titleMedium16`):
- * registered as a style sheet and frozen, built on first read after the screen size or variant
- * changed.
+ * its table is built on first read after the screen size or variant changed; each entry is
+ * registered as a style and frozen when it is first read, so that a screen adds to the page only
+ * the rules of the styles it uses.
  */
 export function namedSheet<T extends StyleSheet.NamedStyles<T>>(build: () => T): T {
-  return namedStyles(perScreen(() => deepFreeze(StyleSheet.create(build()))));
+  return namedStyles(perScreen(() => registeredOnRead(build())));
+}
+
+/** The entries of `table`, each registered as a style sheet entry and frozen on its first read. */
+function registeredOnRead<T extends object>(table: T): T {
+  const registered = new Map<PropertyKey, unknown>();
+  const entries = {} as T;
+  for (const name of Object.keys(table)) {
+    Object.defineProperty(entries, name, {
+      enumerable: true,
+      get: () => {
+        if (!registered.has(name)) {
+          const style = table[name as keyof T] as object;
+          registered.set(name, deepFreeze(StyleSheet.create({ style }).style));
+        }
+        return registered.get(name);
+      },
+    });
+  }
+  return Object.freeze(entries);
 }
 
 /**
