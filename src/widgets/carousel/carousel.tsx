@@ -268,6 +268,9 @@ export function Carousel({
   // The page the track last settled on (a position on the endless track) decides which slides
   // are laid out; the window around it also covers the next move in either direction.
   const [page, setPage] = useState(() => clampPage(initialPage, itemCount, endless));
+  // The first frame lays out only the slides that can show: the centred one and the neighbours
+  // that peek in. The rest of the window follows once that frame is drawn.
+  const filled = useAfterFirstFrame();
   const [touched, setTouched] = useState(false);
   // The pointer over the carousel, or the focus on anything in it, holds the automatic advance.
   const [hovered, setHovered] = useState(false);
@@ -323,9 +326,6 @@ export function Carousel({
   const hold = pauseAutoPlayOnTouch ? () => setTouched(true) : undefined;
   const release = pauseAutoPlayOnTouch ? () => setTouched(false) : undefined;
 
-  // The first frame lays out only the slides that can show: the centred one and the neighbours
-  // that peek in. The rest of the window follows once that frame is drawn.
-  const filled = useAfterFirstFrame();
   const slots = endless ? slotCount(itemCount) : itemCount;
   const positions: number[] = [];
   if (itemCount > 0) {
