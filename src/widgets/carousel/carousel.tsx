@@ -13,7 +13,6 @@ import {
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { useFrameDimensions } from '@/core/utils/size_utils';
 import { HIGH_CONTRAST } from '@/theme/theme_helper';
-import { useAfterFirstFrame } from '../after_first_frame';
 import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
 import { Track, TrackMotion } from './track';
@@ -268,9 +267,6 @@ export function Carousel({
   // The page the track last settled on (a position on the endless track) decides which slides
   // are laid out; the window around it also covers the next move in either direction.
   const [page, setPage] = useState(() => clampPage(initialPage, itemCount, endless));
-  // The first frame lays out only the slides that can show: the centred one and the neighbours
-  // that peek in. The rest of the window follows once that frame is drawn.
-  const filled = useAfterFirstFrame();
   const [touched, setTouched] = useState(false);
   // The pointer over the carousel, or the focus on anything in it, holds the automatic advance.
   const [hovered, setHovered] = useState(false);
@@ -330,7 +326,7 @@ export function Carousel({
   const positions: number[] = [];
   if (itemCount > 0) {
     const first = endless ? page - WINDOW : 0;
-    for (let p = first; p < first + slots; p += 1) if (filled || Math.abs(p - page) <= 1) positions.push(p);
+    for (let p = first; p < first + slots; p += 1) positions.push(p);
   }
 
   return (
