@@ -38,7 +38,6 @@ let buildAsDeclared = false;
  */
 export function buildSheetsAsDeclared(): void {
   buildAsDeclared = true;
-  for (const registerAll of catalogues) registerAll();
 }
 
 /**
@@ -66,25 +65,14 @@ export function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
-/** Each catalogue's way to register all its entries for the current screen size and variant. */
-const catalogues: (() => void)[] = [];
-
 /**
  * A shared catalogue of styles by name (`AppDecoration.white`, `CustomTextStyles.titleMedium16`):
- * its table is built on first read after the screen size or variant changed. Each entry is
- * registered as a style and frozen when it is first read, so that the first screen adds to the
- * page only the rules of the styles it uses; the rest follow in `buildSheetsAsDeclared`.
+ * its table is built on first read after the screen size or variant changed; each entry is
+ * registered as a style and frozen when it is first read, so that a screen adds to the page only
+ * the rules of the styles it uses.
  */
 export function namedSheet<T extends StyleSheet.NamedStyles<T>>(build: () => T): T {
-  const table = perScreen(() => registeredOnRead(build()));
-  catalogues.push(() => {
-    try {
-      Object.values(table());
-    } catch {
-      // registered again on first use, where the failure shows
-    }
-  });
-  return namedStyles(table);
+  return namedStyles(perScreen(() => registeredOnRead(build())));
 }
 
 /** The entries of `table`, each registered as a style sheet entry and frozen on its first read. */
