@@ -65,6 +65,11 @@ export function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
+/** One style registered as a style sheet entry: its rules are added to the page (on the web). */
+function registeredStyle<S extends object>(style: S): S {
+  return StyleSheet.create({ style }).style as S;
+}
+
 /**
  * A shared catalogue of styles by name (`AppDecoration.white`, `CustomTextStyles.titleMedium16`):
  * its table is built on first read after the screen size or variant changed; each entry is
@@ -75,7 +80,10 @@ export function namedSheet<T extends StyleSheet.NamedStyles<T>>(build: () => T):
   return namedStyles(perScreen(() => registeredOnRead(build())));
 }
 
-/** The entries of `table`, each registered as a style sheet entry and frozen on its first read. */
+/**
+ * The entries of `table`, each registered as a style sheet entry and frozen on its first read.
+ * Enumerating them reads, and so registers, every one.
+ */
 function registeredOnRead<T extends object>(table: T): T {
   const registered = new Map<PropertyKey, unknown>();
   const entries = {} as T;
@@ -83,10 +91,8 @@ function registeredOnRead<T extends object>(table: T): T {
     Object.defineProperty(entries, name, {
       enumerable: true,
       get: () => {
-        if (!registered.has(name)) {
-          const style = table[name as keyof T] as object;
-          registered.set(name, deepFreeze(StyleSheet.create({ style }).style));
-        }
+        if (!registered.has(name))
+          registered.set(name, deepFreeze(registeredStyle(table[name as keyof T] as object)));
         return registered.get(name);
       },
     });
@@ -132,7 +138,7 @@ export function makeStyleFor<
     const key = JSON.stringify(args);
     let style = built.get(key);
     if (style === undefined) {
-      style = StyleSheet.create({ style: build(...args) }).style as Style;
+      style = registeredStyle(build(...args));
       built.set(key, style);
     }
     return style;
