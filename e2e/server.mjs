@@ -24,11 +24,11 @@ export const distDir = process.env.E2E_DIST ?? 'dist';
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
- * Serves `root` on a free loopback port chosen by the system; resolves to { url, close, serveFrom }.
+ * Serves `root` on loopback at `port` (by default a free one the system picks); resolves to { url, close, serveFrom }.
  * With `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
  * `serveFrom(dir)` puts another export in place of the first at the same origin.
  */
-export function serve(root = distDir, { compress = false } = {}) {
+export function serve(root = distDir, { compress = false, port = 0 } = {}) {
   let base = resolve(root);
   const gzipped = new Map();
   const server = createServer((req, res) => {
@@ -55,7 +55,7 @@ export function serve(root = distDir, { compress = false } = {}) {
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       done({
         url: `http://127.0.0.1:${port}`,
@@ -66,4 +66,14 @@ export function serve(root = distDir, { compress = false } = {}) {
       });
     });
   });
+}
+
+// `node e2e/server.mjs --port N [--root DIR]`: the end-to-end runner's server, until it is stopped.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const arg = (name) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const { url } = await serve(arg('--root') ?? distDir, { port: Number(arg('--port') ?? 0) });
+  console.log(`serving ${distDir} at ${url}`);
 }
