@@ -41,8 +41,7 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Skips type imports; scripts/check_import_graph.mjs counts them too.
-      'import/no-cycle': ['error'],
+      // Import loops are found by scripts/check_import_graph.mjs (type imports counted), once.
       'import/no-restricted-paths': [
         'error',
         {
@@ -79,6 +78,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Playwright's fixtures hand their value on through a callback named `use`, not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['eslint.config.js'],
