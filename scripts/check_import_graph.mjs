@@ -1,3 +1,4 @@
+// @ts-check
 // Checks the import graph of src/, type imports included (ESLint's import/no-cycle skips them):
 //   - no import loop;
 //   - core imports nothing from routes/ or presentation/;
@@ -17,8 +18,9 @@ const options = ts.parseJsonConfigFileContent(
   root,
 ).options;
 
+/** @type {string[]} */
 const files = [];
-(function walk(dir) {
+(function walk(/** @type {string} */ dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path);
@@ -27,17 +29,22 @@ const files = [];
 })(src);
 const modules = files.filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
 
+/** @param {string} file */
 const area = (file) => relative(src, file).split('/')[0];
+/** @param {string} file @returns {string | undefined} */
 const screenOf = (file) => {
   const folder = relative(src, file).match(/^presentation\/([^/]+)\//)?.[1];
   return folder === 'shared' ? undefined : folder;
 };
+/** @param {string} file */
 const isEntry = (file) => /^presentation\/[^/]+\/index\.tsx?$/.test(relative(src, file));
 
+/** @type {Map<string, string[]>} files and the src/ files each imports */
 const graph = new Map();
 for (const file of modules) {
   // Static, type and dynamic imports, and re-exports.
   const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, false);
+  /** @type {string[]} */
   const targets = [];
   for (const { fileName } of importedFiles) {
     const resolved = ts.resolveModuleName(fileName, file, options, ts.sys).resolvedModule;
@@ -48,6 +55,7 @@ for (const file of modules) {
   graph.set(file, targets);
 }
 
+/** @type {string[]} */
 const faults = [];
 let crossScreen = 0;
 for (const [file, targets] of graph) {
@@ -67,12 +75,28 @@ for (const [file, targets] of graph) {
 }
 
 // Strongly connected components (Tarjan): every component of more than one file is a loop.
+/** @type {Map<string, number>} */
 const index = new Map();
+/** @type {Map<string, number>} */
 const low = new Map();
+/** @type {string[]} */
 const stack = [];
+/** @type {Set<string>} */
 const onStack = new Set();
+/** @type {string[][]} */
 const loops = [];
 let next = 0;
+/**
+ * A visited file's number in one of the maps above.
+ * @param {Map<string, number>} numbers
+ * @param {string} file
+ */
+function numberOf(numbers, file) {
+  const n = numbers.get(file);
+  if (n === undefined) throw new Error(`not visited yet: ${file}`);
+  return n;
+}
+/** @param {string} file */
 function visit(file) {
   index.set(file, next);
   low.set(file, next);
@@ -83,14 +107,17 @@ function visit(file) {
     if (!graph.has(target)) continue;
     if (!index.has(target)) {
       visit(target);
-      low.set(file, Math.min(low.get(file), low.get(target)));
-    } else if (onStack.has(target)) low.set(file, Math.min(low.get(file), index.get(target)));
+      low.set(file, Math.min(numberOf(low, file), numberOf(low, target)));
+    } else if (onStack.has(target)) low.set(file, Math.min(numberOf(low, file), numberOf(index, target)));
   }
   if (low.get(file) !== index.get(file)) return;
+  /** @type {string[]} */
   const component = [];
+  /** @type {string | undefined} */
   let member;
   do {
     member = stack.pop();
+    if (member === undefined) throw new Error(`the stack ran out before ${file}`);
     onStack.delete(member);
     component.push(member);
   } while (member !== file);

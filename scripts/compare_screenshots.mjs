@@ -1,3 +1,4 @@
+// @ts-check
 // Compares two folders of screenshots file by file (bytes):
 //   node scripts/compare_screenshots.mjs before/ after/
 // Prints each file that differs or is missing and exits non-zero when any does.

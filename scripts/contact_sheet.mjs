@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes an HTML contact sheet of every picture under assets/images, named by its ImageConstant
 // field, for checking the set by eye. Vector icons appear as drawn and tinted the way the image view
 // tints them (every fill and stroke colour other than "none" replaced), in the primary colour and in
@@ -23,8 +24,17 @@ const fields = [...source.matchAll(/static readonly (\w+) = `\$\{ImageConstant\.
   }),
 );
 
+/**
+ * The SVG text with every fill and stroke colour but "none" replaced by `colour`.
+ * @param {string} xml
+ * @param {string} colour
+ */
 const tint = (xml, colour) => xml.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${colour}"`);
 
+/**
+ * A PNG file's pixel size (from its header) and its length in bytes.
+ * @param {string} file
+ */
 function pngSize(file) {
   const b = fs.readFileSync(file);
   return { w: b.readUInt32BE(16), h: b.readUInt32BE(20), bytes: b.length };
@@ -45,7 +55,7 @@ for (const { field, file } of sorted) {
   }
   if (file.endsWith('.svg')) {
     const xml = fs.readFileSync(full, 'utf8');
-    const sized = (x) =>
+    const sized = (/** @type {string} */ x) =>
       x
         .replace(/<svg\b([^>]*?)\swidth="[^"]*"\s+height="[^"]*"/, '<svg$1')
         .replace('<svg', '<svg class="ic"');

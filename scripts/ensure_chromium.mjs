@@ -1,3 +1,4 @@
+// @ts-check
 // Runs before `npm test`: the end-to-end tests need the system's Chromium. On Debian as root it is
 // installed with apt (as CI does); anywhere else the run stops at once with the one command to run.
 import { spawnSync } from 'node:child_process';

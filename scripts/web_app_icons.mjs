@@ -1,3 +1,4 @@
+// @ts-check
 // The installed web app's icons, drawn from the splash screen's mark: the manifest's 192 and 512
 // pixel icons, a maskable one (the mark inside the safe circle, on a full white square), the
 // Apple touch icon and the page's 32 pixel favicon (the size a tab shows, a fraction of the bytes
@@ -32,7 +33,14 @@ export const WEB_APP_ICONS = [
   { file: 'favicon-32.png', size: 32, mark: 0.66, radius: 0.22 },
 ];
 
-/** The mark's SVG document placed on the tile of one icon, as SVG text of `size` pixels square. */
+/** @typedef {(typeof WEB_APP_ICONS)[number]} WebAppIcon */
+
+/**
+ * The mark's SVG document placed on the tile of one icon, as SVG text of `size` pixels square.
+ * @param {string} markSvg
+ * @param {WebAppIcon} icon
+ * @returns {string}
+ */
 function iconSvg(markSvg, { size, mark, radius }) {
   const view = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(markSvg);
   if (!view) throw new Error('the splash mark has no viewBox');
@@ -62,8 +70,12 @@ edit the scripts, not the files.
 - Licence: the same as the app's.
 `;
 
-/** Draws every web app icon from the splash mark's SVG text into public/icons. */
+/**
+ * Draws every web app icon from the splash mark's SVG text into public/icons.
+ * @param {string} markSvg
+ */
 export function writeWebAppIcons(markSvg) {
+  /** @type {typeof import('@resvg/resvg-js')} */
   const { Resvg } = load('@resvg/resvg-js');
   fs.rmSync(ICON_DIR, { recursive: true, force: true });
   fs.mkdirSync(ICON_DIR, { recursive: true });
