@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Cuts the faces of the text styles down to the characters the app's texts use and writes them
 // as WOFF2 for the web build, with their @font-face rules and preloads in public/index.html.
 // Phones keep the full TTF files (src/theme/fonts.ts); this is the web's copy only.
@@ -31,7 +32,13 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'public', 'fonts');
 const HTML_FILE = path.join(ROOT, 'public', 'index.html');
 const load = createRequire(path.join(ROOT, 'package.json'));
+/**
+ * subset-font ships no types: the part of its call this script uses.
+ * @typedef {{ targetFormat: 'woff2'; keepFeatures: string[] }} SubsetOptions
+ * @type {(font: Buffer, text: string, options: SubsetOptions) => Promise<Buffer>}
+ */
 const subsetFont = load('subset-font');
+/** @type {typeof import('countries-list')} */
 const { countries } = load('countries-list');
 
 /**
@@ -90,6 +97,11 @@ const DEFAULT_FEATURES = [
 const START = '<!-- web fonts: written by scripts/subset_fonts.mjs -->';
 const END = '<!-- end of web fonts -->';
 
+/**
+ * The TypeScript files under `dir`, tests aside.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -98,9 +110,13 @@ function sourceFiles(dir) {
   });
 }
 
-/** Code points, sorted and without duplicates. */
+/**
+ * Code points, sorted and without duplicates.
+ * @param {string} text
+ * @returns {number[]}
+ */
 function codePoints(text) {
-  return [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  return [...new Set([...text].map((c) => /** @type {number} */ (c.codePointAt(0))))].sort((a, b) => a - b);
 }
 
 /** Printable ASCII and Latin-1: what users type besides the app's own texts. */
@@ -123,15 +139,19 @@ function coreCharacters() {
 /**
  * The characters of the first screens' texts: printable ASCII, the no-break space (inside times
  * such as "11:00 am") and three marks of punctuation.
+ * @param {number} point
  */
 function isFirstScreenCharacter(point) {
   return (point >= 0x20 && point <= 0x7e) || [0xa0, 0x2019, 0x2022, 0x2026].includes(point);
 }
 
 /** Emoji and other pictographs: the faces have none (the system's emoji face draws them). */
-const isPictograph = (point) => point >= 0x1f000;
+const isPictograph = (/** @type {number} */ point) => point >= 0x1f000;
 
-/** The characters of the country picker's names that the core set lacks. */
+/**
+ * The characters of the country picker's names that the core set lacks.
+ * @param {number[]} core
+ */
 function extraCharacters(core) {
   const names = Object.values(countries)
     .map((c) => c.native + c.name)
@@ -140,22 +160,35 @@ function extraCharacters(core) {
   return codePoints(names).filter((c) => !have.has(c) && c > 0x20);
 }
 
-/** `U+20-7E, U+A0` style ranges for a unicode-range descriptor. */
+/**
+ * `U+20-7E, U+A0` style ranges for a unicode-range descriptor.
+ * @param {number[]} points
+ */
 function unicodeRange(points) {
+  /** @type {[number, number][]} */
   const ranges = [];
   for (const p of points) {
     const last = ranges[ranges.length - 1];
     if (last && last[1] === p - 1) last[1] = p;
     else ranges.push([p, p]);
   }
-  const hex = (n) => n.toString(16).toUpperCase();
+  const hex = (/** @type {number} */ n) => n.toString(16).toUpperCase();
   return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 }
 
+/** @param {string} name */
 function slug(name) {
   return name.toLowerCase().replace(/\s+/g, '-');
 }
 
+/** @typedef {(typeof FACES)[number]} Face */
+
+/**
+ * Writes one subset of a face; answers its file name and size.
+ * @param {Face} face
+ * @param {number[]} points
+ * @param {string} suffix
+ */
 async function writeSubset(face, points, suffix) {
   const source = fs.readFileSync(load.resolve(face.file));
   const text = String.fromCodePoint(...points);
@@ -166,6 +199,11 @@ async function writeSubset(face, points, suffix) {
   return { file, bytes: woff2.length };
 }
 
+/**
+ * @param {string} name
+ * @param {string} file
+ * @param {number[]} points
+ */
 function fontFaceRule(name, file, points) {
   return [
     '      @font-face {',
@@ -221,6 +259,7 @@ async function main() {
   const end = html.indexOf(END);
   if (at < 0 || end < at) throw new Error(`${HTML_FILE} has no "${START}" … "${END}" block`);
   // Written as the formatter keeps it, so `npm run lint` passes on the result.
+  /** @type {typeof import('prettier')} */
   const prettier = load('prettier');
   const options = { ...(await prettier.resolveConfig(HTML_FILE)), filepath: HTML_FILE };
   const next = await prettier.format(html.slice(0, at) + block + html.slice(end + END.length), options);
