@@ -3,6 +3,7 @@ import { h } from '@/core/utils/size_utils';
 import { linearGradientStyle } from './linear_gradient';
 import { namedSheet } from './style_cache';
 import { appTheme, theme, withOpacity } from './theme_helper';
+import { bottomShade, cardShadow, decorationLine, radii } from './tokens';
 
 /**
  * Box decorations (background, border, shadow, gradient) and corner radii as view styles. Line
@@ -17,28 +18,32 @@ function buildAppDecoration(): Record<string, ViewStyle> {
     fillGray: { backgroundColor: appTheme.gray10002 },
     fillPrimary: { backgroundColor: theme.colorScheme.primary },
     // Outline decorations
-    outlineGray: { backgroundColor: appTheme.whiteA700, borderWidth: h(1), borderColor: appTheme.gray300 },
+    outlineGray: {
+      backgroundColor: appTheme.whiteA700,
+      borderWidth: h(decorationLine),
+      borderColor: appTheme.gray300,
+    },
     outlineGray300: {
       backgroundColor: appTheme.whiteA700,
-      borderBottomWidth: h(1),
+      borderBottomWidth: h(decorationLine),
       borderBottomColor: appTheme.gray300,
     },
     outlineGray100: {
       backgroundColor: appTheme.whiteA700,
-      borderBottomWidth: h(1),
+      borderBottomWidth: h(decorationLine),
       borderBottomColor: appTheme.gray100,
     },
-    outlineGray1001: { borderBottomWidth: h(1), borderBottomColor: appTheme.gray100 },
+    outlineGray1001: { borderBottomWidth: h(decorationLine), borderBottomColor: appTheme.gray100 },
     /** A white box with one soft shadow, 3 right and 1 down, blur 10 (logical pixels, not scaled). */
     outlineBlack: {
       backgroundColor: appTheme.whiteA700,
       boxShadow: [
         {
-          offsetX: 3,
-          offsetY: 1,
-          blurRadius: 10,
+          offsetX: cardShadow.offsetX,
+          offsetY: cardShadow.offsetY,
+          blurRadius: cardShadow.blurRadius,
           spreadDistance: 0,
-          color: withOpacity(appTheme.black90001, 0.06),
+          color: withOpacity(appTheme[cardShadow.color], cardShadow.opacity),
         },
       ],
     },
@@ -48,9 +53,10 @@ function buildAppDecoration(): Record<string, ViewStyle> {
      * opacity 0.63 at the bottom edge.
      */
     gradientBlackToBlack: (() => {
-      const black = appTheme.black90001;
+      const { color, startPercent, opacity } = bottomShade;
+      const black = appTheme[color];
       return linearGradientStyle(
-        `linear-gradient(180deg, ${withOpacity(black, 0)} 90.5%, ${withOpacity(black, 0.63)} 100%)`,
+        `linear-gradient(180deg, ${withOpacity(black, 0)} ${startPercent}%, ${withOpacity(black, opacity)} 100%)`,
       );
     })(),
   };
@@ -81,16 +87,16 @@ export interface CornerStyle {
 /** Corner radii, in scaled width. */
 function buildBorderRadiusStyle(): Record<string, CornerStyle> {
   return {
-    roundedBorder8: { borderRadius: h(8) },
-    roundedBorder12: { borderRadius: h(12) },
-    roundedBorder16: { borderRadius: h(16) },
-    roundedBorder20: { borderRadius: h(20) },
-    circleBorder25: { borderRadius: h(25) },
+    roundedBorder8: { borderRadius: h(radii.roundedBorder8) },
+    roundedBorder12: { borderRadius: h(radii.roundedBorder12) },
+    roundedBorder16: { borderRadius: h(radii.roundedBorder16) },
+    roundedBorder20: { borderRadius: h(radii.roundedBorder20) },
+    circleBorder25: { borderRadius: h(radii.circleBorder25) },
     /** Top-left, top-right and bottom-left rounded; the bottom-right corner square. */
     customBorderTL12: {
-      borderTopLeftRadius: h(12),
-      borderTopRightRadius: h(12),
-      borderBottomLeftRadius: h(12),
+      borderTopLeftRadius: h(radii.customBorderTL12),
+      borderTopRightRadius: h(radii.customBorderTL12),
+      borderBottomLeftRadius: h(radii.customBorderTL12),
       borderBottomRightRadius: 0,
     },
   };

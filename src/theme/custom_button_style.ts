@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { namedSheet } from './style_cache';
 import { appTheme, theme } from './theme_helper';
+import { buttonShapes } from './tokens';
 
 /**
  * Styles for the raised and the outlined button. Each entry sets only what it names; everything
@@ -13,15 +14,23 @@ import { appTheme, theme } from './theme_helper';
 function buildCustomButtonStyles(): Record<string, ViewStyle> {
   return {
     // Filled button style
-    fillPrimary: { backgroundColor: theme.colorScheme.primary, elevation: 0, borderRadius: h(12) },
-    fillGray: { backgroundColor: appTheme.gray100, borderRadius: h(14) },
+    fillPrimary: {
+      backgroundColor: theme.colorScheme.primary,
+      elevation: 0,
+      borderRadius: h(buttonShapes.fillPrimaryRadius),
+    },
+    fillGray: { backgroundColor: appTheme.gray100, borderRadius: h(buttonShapes.fillGrayRadius) },
     fillWhiteA: { backgroundColor: appTheme.whiteA700 },
     fillOnPrimaryContainer: {
       backgroundColor: theme.colorScheme.onPrimaryContainer ?? theme.colorScheme.onPrimary,
     },
     // Outline button style
     /** A border of 1 logical pixel (not scaled) in the scheme's primary colour, corner radius 12. */
-    outlinePrimaryTL12: { borderColor: theme.colorScheme.primary, borderWidth: 1, borderRadius: h(12) },
+    outlinePrimaryTL12: {
+      borderColor: theme.colorScheme.primary,
+      borderWidth: buttonShapes.outlinePrimaryLinePx,
+      borderRadius: h(buttonShapes.outlinePrimaryRadius),
+    },
   };
 }
 

@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 import { fSize } from '@/core/utils/size_utils';
 import { fontFamily, type FontFamilyName, type FontWeightName } from './fonts';
 import { namedSheet } from './style_cache';
-import { appTheme, type TextThemeRole, TextThemes, theme, type ThemeTextStyle } from './theme_helper';
+import { appTheme, TextThemes, theme, type ThemeTextStyle } from './theme_helper';
+import { resolveColor, type TextStyleName, textStyles, type TextStyleToken } from './tokens';
 
 export { TextThemes };
 export type { TextTheme, ThemeTextStyle } from './theme_helper';
@@ -61,67 +62,20 @@ function copyWith(base: ThemeTextStyle, changes: Changes): ThemeTextStyle {
   };
 }
 
-/** One role of the current text theme. */
-function role(name: TextThemeRole): ThemeTextStyle {
-  return theme.textTheme[name];
+/** A named style of the tokens, built from the current text theme, palette and scheme. */
+function build({ role, color, size, fixedSize, weight, family }: TextStyleToken): ThemeTextStyle {
+  const style = copyWith(theme.textTheme[role], {
+    color: color === undefined ? undefined : resolveColor(color, appTheme, theme.colorScheme),
+    fontSize: fixedSize ?? (size === undefined ? undefined : fSize(size)),
+    fontWeight: weight,
+  });
+  return family === FIXEL_DISPLAY ? fixelDisplay(style) : style;
 }
 
-const scheme = () => theme.colorScheme;
-
-function buildCustomTextStyles() {
-  return {
-    // Body text style
-    bodyLarge_1: copyWith(role('bodyLarge'), {}),
-    bodyLarge_2: copyWith(role('bodyLarge'), {}),
-    bodyLargeBlack90001: copyWith(role('bodyLarge'), { color: appTheme.black90001 }),
-    bodyLargeGray600: copyWith(role('bodyLarge'), { color: appTheme.gray600 }),
-    bodyLargeGray700: copyWith(role('bodyLarge'), { color: appTheme.gray700 }),
-    bodyLargeOnPrimary: copyWith(role('bodyLarge'), { color: scheme().onPrimary }),
-    bodyLargePrimary: copyWith(role('bodyLarge'), { color: scheme().primary }),
-    bodyLargeRed700: copyWith(role('bodyLarge'), { color: appTheme.red700 }),
-    bodyMedium14: copyWith(role('bodyMedium'), { fontSize: fSize(14) }),
-    bodyMediumBlack900: copyWith(role('bodyMedium'), { color: appTheme.black900, fontSize: fSize(14) }),
-    bodyMediumBlack90001: copyWith(role('bodyMedium'), { color: appTheme.black90001, fontSize: fSize(14) }),
-    bodyMediumGray600: copyWith(role('bodyMedium'), { color: appTheme.gray600 }),
-    // Headline text style
-    headlineMediumBlack90001: copyWith(role('headlineMedium'), { color: appTheme.black90001 }),
-    // Label text style
-    labelLargeFixelDisplay: copyWith(role('labelLarge'), {
-      fontSize: fSize(16),
-      color: appTheme.black900,
-      fontWeight: '400',
-    }),
-    labelLargeFixelDisplayOnPrimaryContainer: fixelDisplay(
-      copyWith(role('labelLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
-    ),
-    // Title text style
-    titleLarge22: copyWith(role('titleLarge'), { fontSize: fSize(22) }),
-    titleLargeFixelDisplay_1: copyWith(role('titleLarge'), {
-      fontSize: fSize(16),
-      color: appTheme.black900,
-      fontWeight: '400',
-    }),
-    titleLargeFixelDisplayOnPrimaryContainer_1: fixelDisplay(
-      copyWith(role('titleLarge'), { color: appTheme.whiteA700, fontWeight: '400', fontSize: fSize(16) }),
-    ),
-    titleMedium16: copyWith(role('titleMedium'), { fontSize: fSize(16) }),
-    titleMediumBlack90001: copyWith(role('titleMedium'), { color: appTheme.black90001 }),
-    titleMediumBold: copyWith(role('titleMedium'), { fontWeight: '700' }),
-    titleMediumBold16: copyWith(role('titleMedium'), { fontSize: fSize(16), fontWeight: '700' }),
-    /** The one style with a fixed size: 16 logical pixels on every screen. */
-    titleMediumErrorContainer: copyWith(role('titleMedium'), {
-      color: appTheme.black900,
-      fontSize: 16,
-      fontWeight: '500',
-    }),
-    titleMediumOnPrimaryContainerMedium: copyWith(role('titleMedium'), {
-      color: appTheme.whiteA700,
-      fontSize: fSize(16),
-      fontWeight: '500',
-    }),
-    titleMediumPrimary: copyWith(role('titleMedium'), { color: scheme().primary, fontWeight: '700' }),
-    titleMediumWhiteA700: copyWith(role('titleMedium'), { color: appTheme.whiteA700, fontWeight: '700' }),
-  };
+function buildCustomTextStyles(): Record<TextStyleName, ThemeTextStyle> {
+  const styles = {} as Record<TextStyleName, ThemeTextStyle>;
+  for (const name of Object.keys(textStyles) as TextStyleName[]) styles[name] = build(textStyles[name]);
+  return styles;
 }
 
 /** Named text styles, each a copy of a text-theme role with a few changes; built once per screen size. */

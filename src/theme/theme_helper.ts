@@ -4,6 +4,20 @@ import { prefs } from '@/core/utils/pref_utils';
 import { fSize, h } from '@/core/utils/size_utils';
 import { fontFamily, type FontWeightName } from './fonts';
 import { deepFreeze, namedStyles, perScreen } from './style_cache';
+import {
+  buttonShapes,
+  channels,
+  type ColorScheme,
+  dividerShape,
+  highContrastColorScheme,
+  highContrastPalette,
+  type Palette,
+  palette,
+  primaryColorScheme,
+  resolveColor,
+  textRoles,
+  type TextThemeRole,
+} from './tokens';
 
 /**
  * The colour theme. There is one theme, "primary": a light colour scheme that feeds the theme
@@ -11,138 +25,35 @@ import { deepFreeze, namedStyles, perScreen } from './style_cache';
  * Colours are React Native colour strings; every colour of the theme is opaque.
  */
 
-/** The palette: one fixed colour per name. Names are used as they stand (`textfeild`). */
-export const PrimaryColors = {
-  black900: '#030401',
-  black90001: '#000000',
-  blue50: '#E5F1FA',
-  blueA200: '#5186EE',
-  blueGray400: '#888888',
-  deepOrange50: '#FEEBE2',
-  deepPurple50: '#EFEFFF',
-  deepPurple5001: '#F0EDFF',
-  divider: '#DCDCDC',
-  error: '#D93636',
-  eyeColor: '#FFE3E3',
-  gray100: '#F4F4F4',
-  gray10001: '#F6F6F6',
-  gray10002: '#EEF4FD',
-  gray10003: '#F7F7F7',
-  gray10004: '#F5F5F5',
-  gray300: '#DBDBDB',
-  gray50: '#FFF1FB',
-  gray600: '#6B6B6B',
-  gray700: '#696969',
-  greenA700: '#04B155',
-  indigo50: '#E3E6FF',
-  lightBlue50: '#DBF8FF',
-  lightBlue5002: '#D6ECFF',
-  red50: '#FFF0EA',
-  red500: '#FF3D3D',
-  red5002: '#FFEBF0',
-  red700: '#D83636',
-  textfeild: '#C0C0C0',
-  whiteA700: '#FFFFFF',
-} as const;
+/** The palette: one fixed colour per name (the tokens' palette). Names are used as they stand (`textfeild`). */
+export const PrimaryColors: Palette = palette;
 
 /** A palette: a colour for every name of `PrimaryColors`. */
 // The palette's type carries the palette's name, as the value does.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type PrimaryColors = { readonly [Name in keyof typeof PrimaryColors]: string };
+export type PrimaryColors = Palette;
 
-/** The colours the high-contrast variant changes, and what they become. */
+/** The colours the high-contrast variant gives the focus rings and the primary, as derived by the tokens' rule. */
 export const HIGH_CONTRAST = {
-  primary: '#2772E6',
-  blueA200: '#3170EB',
-  blueGray400: '#767676',
+  primary: highContrastColorScheme.primary,
+  blueA200: highContrastPalette.blueA200,
+  blueGray400: highContrastPalette.blueGray400,
 } as const;
 
 /**
- * The palette when the system asks for more contrast: the blues and the greys that texts are
- * drawn in, darkened (hue and saturation kept) just far enough that every text meets WCAG AA
- * (4.5:1) on the backgrounds it stands on; every other colour as in `PrimaryColors`.
+ * The palette when the system asks for more contrast: the colours of texts darkened (hue and
+ * saturation kept) until they meet WCAG AA (4.5:1) on white, those of outlines and boxes until
+ * they meet 3:1; every other colour as in `PrimaryColors` (the tokens' rule).
  */
-export const HighContrastColors: PrimaryColors = Object.freeze({
-  ...PrimaryColors,
-  blueA200: HIGH_CONTRAST.blueA200,
-  blueGray400: HIGH_CONTRAST.blueGray400,
-});
+export const HighContrastColors: PrimaryColors = highContrastPalette;
 
-/** A Material colour scheme: its brightness and 30 colour roles. */
-export interface ColorScheme {
-  readonly brightness: 'light' | 'dark';
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
-  readonly secondaryContainer: string;
-  readonly onSecondaryContainer: string;
-  readonly tertiary: string;
-  readonly onTertiary: string;
-  readonly tertiaryContainer: string;
-  readonly onTertiaryContainer: string;
-  readonly error: string;
-  readonly onError: string;
-  readonly errorContainer: string;
-  readonly onErrorContainer: string;
-  readonly background: string;
-  readonly onBackground: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly surfaceVariant: string;
-  readonly onSurfaceVariant: string;
-  readonly outline: string;
-  readonly outlineVariant: string;
-  readonly shadow: string;
-  readonly scrim: string;
-  readonly inverseSurface: string;
-  readonly onInverseSurface: string;
-  readonly inversePrimary: string;
-  readonly surfaceTint: string;
-}
+export type { ColorScheme };
 
 export class ColorSchemes {
-  static readonly primaryColorScheme: ColorScheme = Object.freeze({
-    brightness: 'light',
-    primary: '#5892EC',
-    onPrimary: '#2A2A2A',
-    primaryContainer: '#2A2A2A',
-    onPrimaryContainer: '#FFE3E3',
-    secondary: '#2A2A2A',
-    onSecondary: '#FFE3E3',
-    secondaryContainer: '#FF814E',
-    onSecondaryContainer: '#2A2A2A',
-    tertiary: '#2A2A2A',
-    onTertiary: '#FFE3E3',
-    tertiaryContainer: '#FF814E',
-    onTertiaryContainer: '#2A2A2A',
-    error: '#2A2A2A',
-    onError: '#FFE3E3',
-    errorContainer: '#FF814E',
-    onErrorContainer: '#2A2A2A',
-    background: '#2A2A2A',
-    onBackground: '#FFE3E3',
-    surface: '#2A2A2A',
-    onSurface: '#FFE3E3',
-    surfaceVariant: '#FF814E',
-    onSurfaceVariant: '#2A2A2A',
-    outline: '#2A2A2A',
-    outlineVariant: '#2A2A2A',
-    shadow: '#2A2A2A',
-    scrim: '#2A2A2A',
-    inverseSurface: '#2A2A2A',
-    onInverseSurface: '#FFE3E3',
-    inversePrimary: '#2A2A2A',
-    surfaceTint: '#2A2A2A',
-  });
+  static readonly primaryColorScheme: ColorScheme = primaryColorScheme;
 
-  /** The primary scheme with the primary colour of the high-contrast palette. */
-  static readonly highContrastColorScheme: ColorScheme = Object.freeze({
-    ...ColorSchemes.primaryColorScheme,
-    primary: HIGH_CONTRAST.primary,
-  });
+  /** The primary scheme as the high-contrast rule changes it. */
+  static readonly highContrastColorScheme: ColorScheme = highContrastColorScheme;
 }
 
 /** A text style of the text theme: every field the roles set is present. */
@@ -169,59 +80,21 @@ export interface TextTheme {
   readonly labelLarge: ThemeTextStyle;
 }
 
-export type TextThemeRole = keyof TextTheme;
+export type { TextThemeRole };
 
-/**
- * What the 2021 Material typography gives each role beside size and weight: letter spacing in
- * logical pixels and the line height as a multiple of the font size.
- */
-export const MATERIAL_2021_TYPOGRAPHY: Readonly<
-  Record<TextThemeRole, { letterSpacing: number; height: number }>
-> = {
-  displaySmall: { letterSpacing: 0, height: 1.22 },
-  headlineMedium: { letterSpacing: 0, height: 1.29 },
-  headlineSmall: { letterSpacing: 0, height: 1.33 },
-  titleLarge: { letterSpacing: 0, height: 1.27 },
-  titleMedium: { letterSpacing: 0.15, height: 1.5 },
-  titleSmall: { letterSpacing: 0.1, height: 1.43 },
-  bodyLarge: { letterSpacing: 0.5, height: 1.5 },
-  bodyMedium: { letterSpacing: 0.25, height: 1.43 },
-  bodySmall: { letterSpacing: 0.4, height: 1.33 },
-  labelLarge: { letterSpacing: 0.1, height: 1.43 },
-};
-
-const PALETTE: PrimaryColors = PrimaryColors;
-
-/** Size, weight and colour of each role; every role uses "SF Pro Display". */
-const ROLE_SPECS: Readonly<
-  Record<TextThemeRole, { size: number; weight: FontWeightName; color: (scheme: ColorScheme) => string }>
-> = {
-  displaySmall: { size: 34, weight: '700', color: () => PALETTE.black900 },
-  headlineMedium: { size: 28, weight: '700', color: () => PALETTE.black900 },
-  headlineSmall: { size: 24, weight: '700', color: () => PALETTE.black900 },
-  titleLarge: { size: 20, weight: '700', color: () => PALETTE.black900 },
-  titleMedium: { size: 18, weight: '600', color: () => PALETTE.black900 },
-  titleSmall: { size: 14, weight: '700', color: (scheme) => scheme.primary },
-  bodyLarge: { size: 16, weight: '400', color: () => PALETTE.black900 },
-  bodyMedium: { size: 13, weight: '400', color: () => PALETTE.gray700 },
-  bodySmall: { size: 12, weight: '400', color: () => PALETTE.gray700 },
-  labelLarge: { size: 12, weight: '700', color: () => PALETTE.black900 },
-};
-
-const ROLE_NAMES = Object.keys(ROLE_SPECS) as TextThemeRole[];
+const ROLE_NAMES = Object.keys(textRoles) as TextThemeRole[];
 
 /** The text theme (also offered from custom_text_style, where the named text styles live). */
 export class TextThemes {
   /** One role, with its size converted against the metrics current at the call. */
   static role(name: TextThemeRole, colorScheme: ColorScheme): ThemeTextStyle {
-    const { size, weight, color } = ROLE_SPECS[name];
-    const { letterSpacing, height } = MATERIAL_2021_TYPOGRAPHY[name];
+    const { size, weight, color, letterSpacing, height } = textRoles[name];
     const fontSize = fSize(size);
     return {
       fontFamily: fontFamily('SF Pro Display', weight),
       fontWeight: weight,
       fontSize,
-      color: color(colorScheme),
+      color: resolveColor(color, PrimaryColors, colorScheme),
       letterSpacing,
       lineHeight: fontSize * height,
     };
@@ -267,7 +140,7 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
     elevatedButtonTheme: {
       style: {
         backgroundColor: scheme.primary,
-        borderRadius: h(12),
+        borderRadius: h(buttonShapes.elevatedRadius),
         padding: 0,
         minWidth: DENSE_BUTTON_MIN_WIDTH,
         minHeight: DENSE_BUTTON_MIN_HEIGHT,
@@ -276,15 +149,15 @@ function buildThemeData(scheme: ColorScheme, colors: PrimaryColors): ThemeData {
     outlinedButtonTheme: {
       style: {
         borderColor: scheme.primary,
-        borderWidth: h(1),
-        borderRadius: h(8),
+        borderWidth: h(buttonShapes.outlinedLine),
+        borderRadius: h(buttonShapes.outlinedRadius),
         padding: 0,
         minWidth: DENSE_BUTTON_MIN_WIDTH,
         minHeight: DENSE_BUTTON_MIN_HEIGHT,
       },
     },
     floatingActionButtonTheme: { backgroundColor: colors.gray100 },
-    dividerTheme: { color: colors.gray300, thickness: 1, space: 1 },
+    dividerTheme: { color: colors.gray300, ...dividerShape },
   };
 }
 
@@ -374,8 +247,6 @@ export const theme: ThemeData = namedStyles(themeData);
 
 /** `color` (a "#RRGGBB" palette colour) at the given opacity, 0 to 1, as an rgba() colour. */
 export function withOpacity(color: string, opacity: number): string {
-  const match = /^#([0-9a-fA-F]{2})([0-9a-fA-F]{2})([0-9a-fA-F]{2})$/.exec(color);
-  if (!match) throw new Error(`Not a #RRGGBB colour: ${color}`);
-  const [r, g, b] = match.slice(1).map((part) => parseInt(part, 16));
+  const [r, g, b] = channels(color);
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }

@@ -1,16 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from '@jest/globals';
-import { theme } from './theme_helper';
+import { palette, primaryColorScheme, resolveColor, webAppColors } from './tokens';
 
 const root = join(__dirname, '..', '..');
 const readJson = (file: string) => JSON.parse(readFileSync(join(root, file), 'utf8'));
+const colour = (token: keyof typeof webAppColors) =>
+  resolveColor(webAppColors[token], palette, primaryColorScheme).toUpperCase();
 
-describe('the installed web app', () => {
-  test("takes the palette's primary as its theme colour, in the manifest and in the page's meta", () => {
-    const primary = theme.colorScheme.primary.toUpperCase();
-    expect(readJson('public/manifest.webmanifest').theme_color.toUpperCase()).toBe(primary);
-    // Expo writes the page's theme-color meta from the app config.
-    expect(readJson('app.json').expo.web.themeColor.toUpperCase()).toBe(primary);
+describe("the app's configuration takes its colours from the tokens", () => {
+  const app = readJson('app.json').expo;
+  const manifest = readJson('public/manifest.webmanifest');
+  // Expo writes the page's theme-color meta and the native splash background from the app config.
+  test.each([
+    ['app.json: theme colour', app.web.themeColor, 'themeColor'],
+    ['app.json: web background', app.web.backgroundColor, 'backgroundColor'],
+    ['app.json: background', app.backgroundColor, 'backgroundColor'],
+    ['manifest: theme colour', manifest.theme_color, 'themeColor'],
+    ['manifest: background', manifest.background_color, 'backgroundColor'],
+  ] as const)('%s', (_, value: string, token) => {
+    expect(value.toUpperCase()).toBe(colour(token));
   });
 });
