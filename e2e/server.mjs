@@ -1,9 +1,12 @@
-// A static server for the web export: files as they are, every other path gets index.html.
+// @ts-check
+// A static server for the web export: files as they are, a 404 for a script that is not there,
+// index.html for every other path.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,26 +23,47 @@ const types = {
 /** The web export under test: `dist/` unless E2E_DIST names another folder. */
 export const distDir = process.env.E2E_DIST ?? 'dist';
 
+/** The folder of the export's scripts. */
+const SCRIPTS = '_expo/static/js';
+
 /** Text files, which a web host sends compressed. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * @typedef {object} Served
+ * @property {string} url the served origin
+ * @property {() => Promise<void>} close stops the server
+ * @property {(dir: string) => void} serveFrom puts another export in place of the first
+ */
 
 /**
  * Serves `root` on loopback at `port` (by default a free one the system picks); resolves to { url, close, serveFrom }.
  * With `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
  * `serveFrom(dir)` puts another export in place of the first at the same origin.
+ * @param {string} [root]
+ * @param {{ compress?: boolean, port?: number }} [options]
+ * @returns {Promise<Served>}
  */
 export function serve(root = distDir, { compress = false, port = 0 } = {}) {
   let base = resolve(root);
+  /** @type {Map<string, Buffer>} */
   const gzipped = new Map();
   const server = createServer((req, res) => {
     let file;
     try {
-      file = normalize(join(base, decodeURIComponent(new URL(req.url, 'http://localhost').pathname)));
+      file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)));
     } catch {
       file = base; // a malformed escape names no file: the app gets it
     }
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(base, 'index.html');
+    const missing = !file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory();
+    // A script that is not there is a 404, as a web host answers it: a page still running an
+    // earlier export finds its screens' scripts gone, rather than index.html in their place.
+    if (missing && file.startsWith(join(base, SCRIPTS))) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    if (missing) file = join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
     if (
       compress &&
@@ -56,10 +80,11 @@ export function serve(root = distDir, { compress = false, port = 0 } = {}) {
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
-      const { port } = server.address();
+      const address = server.address();
+      const listening = typeof address === 'object' && address ? address.port : port;
       done({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((c) => server.close(c)),
+        url: `http://127.0.0.1:${listening}`,
+        close: () => new Promise((c) => server.close(() => c())),
         serveFrom: (dir) => {
           base = resolve(dir);
         },
@@ -70,6 +95,7 @@ export function serve(root = distDir, { compress = false, port = 0 } = {}) {
 
 // `node e2e/server.mjs --port N [--root DIR]`: the end-to-end runner's server, until it is stopped.
 if (import.meta.url === `file://${process.argv[1]}`) {
+  /** @param {string} name */
   const arg = (name) => {
     const i = process.argv.indexOf(name);
     return i > 0 ? process.argv[i + 1] : undefined;
