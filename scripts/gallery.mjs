@@ -1,3 +1,4 @@
+// @ts-check
 // Exports the web build with the widget gallery as its only page, serves it and takes screenshots
 // at phone size: the page as it opens, then after a validation, with the country list open and
 // with the drop-down open. Usage: node scripts/gallery.mjs [output folder] [--no-export]
@@ -32,16 +33,20 @@ try {
   await page.goto(`${server.url}/widget_gallery`);
   await page.getByText('App bars').waitFor();
   await page.waitForTimeout(800);
-  const shot = (name) => page.screenshot({ path: join(outDir, `${name}.png`) });
-  const scrollTo = (top) =>
-    page.evaluate((y) => {
-      document.querySelector('[data-testid="gallery-scroll"]').scrollTop = y;
+  const shot = (/** @type {string} */ name) => page.screenshot({ path: join(outDir, `${name}.png`) });
+  const scrollTo = (/** @type {number} */ top) =>
+    page.evaluate((/** @type {number} */ y) => {
+      const scroll = document.querySelector('[data-testid="gallery-scroll"]');
+      if (!scroll) throw new Error('the gallery has no scroll view');
+      scroll.scrollTop = y;
     }, top);
   const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
   console.log(`focused on open: ${focused}`);
-  const height = await page.evaluate(
-    () => document.querySelector('[data-testid="gallery-scroll"]').scrollHeight,
-  );
+  const height = await page.evaluate(() => {
+    const scroll = document.querySelector('[data-testid="gallery-scroll"]');
+    if (!scroll) throw new Error('the gallery has no scroll view');
+    return scroll.scrollHeight;
+  });
   for (let top = 0, i = 1; top < height; top += 760, i++) {
     await scrollTo(top);
     await page.waitForTimeout(150);
@@ -49,7 +54,7 @@ try {
   }
   await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByPlaceholder('Email').scrollIntoViewIfNeeded();
-  await page.getByPlaceholder('Email').evaluate((e) => e.scrollIntoView());
+  await page.getByPlaceholder('Email').evaluate((/** @type {Element} */ e) => e.scrollIntoView());
   await page.waitForTimeout(300);
   await shot('02_validated');
   await page.getByRole('button', { name: /^Country code/ }).click();

@@ -1,3 +1,4 @@
+// @ts-check
 // Screenshots of routes of a web export at phone sizes:
 //   node scripts/screenshots.mjs [--dist dist] [--out shots] [--size 390x844] [--wait 1500] /route ...
 // Each route opens in a fresh profile with the introduction seen and a user logged in.
@@ -7,6 +8,12 @@ import { launchBrowser, newPhonePage, seedPreferences } from '../e2e/browser.mjs
 import { serve } from '../e2e/server.mjs';
 
 const args = process.argv.slice(2);
+/**
+ * The value after `--<name>` (taken out of the arguments), else `fallback`.
+ * @param {string} name
+ * @param {string} fallback
+ * @returns {string}
+ */
 const option = (name, fallback) => {
   const at = args.indexOf(`--${name}`);
   if (at < 0) return fallback;
