@@ -1,3 +1,4 @@
+// @ts-check
 // The e-mail check on a long pasted text: "a@b." with 100,000 letters and "!", answered in
 // milliseconds (the budget is 50 ms), beside the rule's regular expression on shorter texts.
 //   npm run bench:email
@@ -18,13 +19,20 @@ writeFileSync(
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText,
 );
+/** @type {{ emailValidator: (value: string | null | undefined) => string | undefined }} */
 const { emailValidator } = await import(file);
 rmSync(dir, { recursive: true, force: true });
 
 const PATTERN = new RegExp(String.raw`^.+@[a-zA-Z]+\.{1}[a-zA-Z]+(\.{0,1}[a-zA-Z]+)$`);
-const longInput = (letters) => `a@b.${'x'.repeat(letters)}!`;
+const longInput = (/** @type {number} */ letters) => `a@b.${'x'.repeat(letters)}!`;
 
+/**
+ * The median time of `runs` calls of `check` on `input`, in ms.
+ * @param {(input: string) => unknown} check
+ * @param {string} input
+ */
 function median(check, input, runs = RUNS) {
+  /** @type {number[]} */
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
@@ -35,6 +43,7 @@ function median(check, input, runs = RUNS) {
   return times[Math.floor(times.length / 2)];
 }
 
+/** @type {{ letters: number; checked: number; pattern: number | undefined }[]} */
 const rows = [];
 for (const letters of [1_000, 10_000, 100_000]) {
   const input = longInput(letters);
@@ -48,7 +57,9 @@ for (const { letters, checked, pattern } of rows)
   console.log(
     `${String(letters).padStart(9)} | ${checked.toFixed(3).padStart(16)} ms | ${pattern === undefined ? '(not run)' : `${pattern.toFixed(1)} ms`}`,
   );
-const worst = rows.at(-1).checked;
+const last = rows.at(-1);
+if (!last) throw new Error('no input was timed');
+const worst = last.checked;
 if (worst > BUDGET_MS) {
   console.error(`The 100,000-letter input took ${worst.toFixed(1)} ms, over the ${BUDGET_MS} ms budget`);
   process.exit(1);

@@ -1,3 +1,4 @@
+// @ts-check
 // Frame pacing of the home page against a blank page, in Chromium with the CPU slowed down 4×.
 //
 // For each page the script records the gap between consecutive requestAnimationFrame callbacks
@@ -24,9 +25,16 @@ const STEP_PX = 60;
 const STEP_MS = 50;
 const CAROUSEL_WAIT_MS = 9000;
 
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Browser} Browser */
+
+/**
+ * Frame count, median, 95th percentile, largest gap and gaps over 50 ms.
+ * @param {number[]} gaps
+ */
 function summary(gaps) {
   const sorted = [...gaps].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const at = (/** @type {number} */ q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   return {
     frames: gaps.length,
     median: at(0.5),
@@ -36,10 +44,13 @@ function summary(gaps) {
   };
 }
 
+/** @param {Page} page */
 async function startRecording(page) {
   await page.evaluate(() => {
     window.__gaps = [];
+    /** @type {number | undefined} */
     let last;
+    /** @param {number} now */
     const tick = (now) => {
       if (last !== undefined) window.__gaps.push(now - last);
       last = now;
@@ -49,6 +60,7 @@ async function startRecording(page) {
   });
 }
 
+/** @param {Page} page */
 async function stopRecording(page) {
   return page.evaluate(() => {
     cancelAnimationFrame(window.__frame);
@@ -56,7 +68,11 @@ async function stopRecording(page) {
   });
 }
 
-/** Wheel steps down the whole page and back up; answers the largest scroll offset reached. */
+/**
+ * Wheel steps down the whole page and back up; answers the largest scroll offset reached.
+ * @param {Page} page
+ * @param {import('@playwright/test').JSHandle<Element>} [scroller]
+ */
 async function scrollDownAndUp(page, scroller) {
   await page.mouse.move(200, 600);
   let deepest = 0;
@@ -72,11 +88,16 @@ async function scrollDownAndUp(page, scroller) {
   return deepest;
 }
 
+/** @param {Page} page */
 async function throttle(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function measureBlank(browser, url) {
   const page = await newPhonePage(browser);
   await page.goto(`${url}/__blank__`, { waitUntil: 'commit' });
@@ -91,6 +112,10 @@ async function measureBlank(browser, url) {
   return gaps;
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ */
 async function measureHome(browser, url) {
   const page = await newPhonePage(browser);
   await seedPreferences(page, url, { intro: 'false', login: 'false' });
@@ -99,11 +124,14 @@ async function measureHome(browser, url) {
   await throttle(page);
   await page.waitForTimeout(1000);
   // The page must really scroll (and the carousel really move) for the figures to mean anything.
-  const scroller = await page.evaluateHandle(() =>
-    [...document.querySelectorAll('div')].find(
+  /** @type {import('@playwright/test').JSHandle<HTMLDivElement>} */
+  const scroller = await page.evaluateHandle(() => {
+    const found = [...document.querySelectorAll('div')].find(
       (el) => el.scrollHeight > el.clientHeight + 100 && getComputedStyle(el).overflowY !== 'visible',
-    ),
-  );
+    );
+    if (!found) throw new Error('the home page has no scrolling element');
+    return found;
+  });
   const height = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
   await startRecording(page);
   const reachedBottom = (await scrollDownAndUp(page, scroller)) >= height - 1;
@@ -124,7 +152,7 @@ async function measureHome(browser, url) {
     shown = now;
   }
   const gaps = await stopRecording(page);
-  const errors = page.consoleLines.filter((line) => line.startsWith('pageerror'));
+  const errors = page.consoleLines.filter((/** @type {string} */ line) => line.startsWith('pageerror'));
   await page.context().close();
   if (!reachedBottom) throw new Error(`the home page did not scroll to its end (${height} px to scroll)`);
   if (errors.length > 0) throw new Error(errors.join('\n'));
@@ -133,7 +161,7 @@ async function measureHome(browser, url) {
   return { gaps, scrollable: height, pageChanges };
 }
 
-const fmt = (s) =>
+const fmt = (/** @type {ReturnType<typeof summary>} */ s) =>
   `${String(s.frames).padStart(5)} frames  median ${s.median.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  >${LONG_GAP_MS} ms: ${s.over50}`;
 
 const server = await serve(DIST);
