@@ -1,3 +1,4 @@
+// @ts-check
 // What a web export's scripts are made of, module by module, from the export's source maps:
 //   npx expo export --platform web --source-maps --output-dir dist
 //   node bench/bundle_composition.mjs [dist] [--modules] [--script=<name part>]
@@ -23,6 +24,10 @@ const scripts = only
       .map((name) => `/_expo/static/js/web/${name}`)
   : [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 
+/**
+ * The package (node_modules/<name>, react-native-web by folder) or app folder a source is counted under.
+ * @param {string} source
+ */
 function group(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at >= 0) {
@@ -36,11 +41,26 @@ function group(source) {
   return source;
 }
 
+/**
+ * @typedef {object} Module one module of a script: where it comes from, its size, its id and
+ *   the ids it imports (from the bundler's `__d(…, id, [deps])` trailer)
+ * @property {string} source
+ * @property {number} raw
+ * @property {number} gz
+ * @property {number} id
+ * @property {number[]} deps
+ */
+
+/**
+ * A script's text and its modules, named from its source map.
+ * @param {string} file
+ */
 function compose(file) {
   const code = readFileSync(file, 'utf8');
   const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
   const lineStarts = [0];
   for (let i = 0; i < code.length; i++) if (code[i] === '\n') lineStarts.push(i + 1);
+  /** @param {number} offset */
   const positionOf = (offset) => {
     let lo = 0;
     let hi = lineStarts.length - 1;
@@ -53,6 +73,7 @@ function compose(file) {
   };
   const starts = [...code.matchAll(/__d\(function/g)].map((m) => m.index);
   starts.push(code.length);
+  /** @type {Module[]} */
   const modules = [];
   for (let i = 0; i < starts.length - 1; i++) {
     const text = code.slice(starts[i], starts[i + 1]);
@@ -80,7 +101,7 @@ function compose(file) {
   return { code, modules };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 for (const src of scripts) {
   const file = join(dist, src);
   if (!existsSync(`${file}.map`)) {
@@ -107,20 +128,27 @@ for (const src of scripts) {
   if (why && modules.length) {
     // The shortest chain of imports from the entry module to each module matching --why.
     const byId = new Map(modules.map((m) => [m.id, m]));
+    /** @type {Map<number, number | null>} */
     const parent = new Map([[modules[0].id, null]]);
     const queue = [modules[0].id];
     while (queue.length) {
-      const id = queue.shift();
+      const id = /** @type {number} */ (queue.shift());
       for (const dep of byId.get(id)?.deps ?? [])
         if (!parent.has(dep) && byId.has(dep)) {
           parent.set(dep, id);
           queue.push(dep);
         }
     }
-    const short = (m) => m.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+    const short = (/** @type {Module} */ m) =>
+      m.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
     for (const m of modules.filter((x) => x.source.includes(why))) {
       const chain = [];
-      for (let id = m.id; id != null; id = parent.get(id)) chain.unshift(short(byId.get(id)));
+      // Up the parents to the entry; a module the entry does not reach has only itself.
+      for (let /** @type {number | null | undefined} */ id = m.id; id != null; id = parent.get(id)) {
+        const step = byId.get(id);
+        if (!step) throw new Error(`no module with id ${id}`);
+        chain.unshift(short(step));
+      }
       console.log(`  why ${short(m)}:\n      ${chain.join('\n    → ')}`);
       const importers = modules.filter((x) => x.deps.includes(m.id)).map(short);
       console.log(`    imported by: ${importers.join(', ')}`);

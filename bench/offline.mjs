@@ -1,3 +1,4 @@
+// @ts-check
 // The service worker's figures: the precache's size and file count, and the first paint of a
 // repeat visit (answered by the worker) beside a first visit's, CPU slowed 4×, on the loopback
 // network as served (gzipped, as a web host sends text) and on an emulated mobile network.
@@ -14,6 +15,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MOBILE = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 96_000 };
 const SPLASH_TEXT = 'Zelora app';
 
+/** @typedef {typeof MOBILE} Network an emulated network's conditions, as the browser's protocol takes them */
+
 const dir = mkdtempSync(join(tmpdir(), 'bench-offline-'));
 let precache;
 if (process.env.BENCH_DIST) {
@@ -23,7 +26,11 @@ if (process.env.BENCH_DIST) {
   precache = await exportWeb(dir, { quiet: true });
 }
 
-/** Opens `/` in the page, CPU slowed 4×; resolves to { paint, text } in ms from the navigation. */
+/**
+ * Opens `/` in the page, CPU slowed 4×; resolves to { paint, text } in ms from the navigation.
+ * @param {import('@playwright/test').Page} page
+ * @param {Network | undefined} network
+ */
 async function visit(page, network) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -38,25 +45,31 @@ async function visit(page, network) {
   // The paint entry can be recorded a moment after the text is found: wait for it (buffered).
   const paint = await page.evaluate(
     () =>
-      new Promise((done) => {
-        const seen = (entries) => entries.find((e) => e.name === 'first-contentful-paint');
-        const now = seen(performance.getEntriesByType('paint'));
-        if (now) return done(now.startTime);
-        const observer = new PerformanceObserver((list) => {
-          const entry = seen(list.getEntries());
-          if (entry) {
-            observer.disconnect();
-            done(entry.startTime);
-          }
-        });
-        observer.observe({ type: 'paint', buffered: true });
-        setTimeout(() => done(NaN), 5000);
-      }),
+      /** @type {Promise<number>} */ (
+        new Promise((done) => {
+          /** @param {PerformanceEntryList} entries */
+          const seen = (entries) => entries.find((e) => e.name === 'first-contentful-paint');
+          const now = seen(performance.getEntriesByType('paint'));
+          if (now) return done(now.startTime);
+          const observer = new PerformanceObserver((list) => {
+            const entry = seen(list.getEntries());
+            if (entry) {
+              observer.disconnect();
+              done(entry.startTime);
+            }
+          });
+          observer.observe({ type: 'paint', buffered: true });
+          setTimeout(() => done(NaN), 5000);
+        })
+      ),
   );
   return { paint: Math.round(paint), text };
 }
 
-/** A first visit in a fresh profile, then, once its worker controls it, a repeat visit. */
+/**
+ * A first visit in a fresh profile, then, once its worker controls it, a repeat visit.
+ * @param {Network | undefined} network
+ */
 async function firstAndRepeat(network) {
   const first = await newPhonePage(browser, undefined, { serviceWorkers: 'allow' });
   const context = first.context();
@@ -73,7 +86,10 @@ async function firstAndRepeat(network) {
   return { firstVisit, repeatVisit };
 }
 
-/** The median of the runs that gave a figure (a run whose browser recorded no paint is left out). */
+/**
+ * The median of the runs that gave a figure (a run whose browser recorded no paint is left out).
+ * @param {number[]} values
+ */
 const median = (values) => {
   const kept = values.filter(Number.isFinite).sort((a, b) => a - b);
   return kept.length ? kept[Math.floor(kept.length / 2)] : NaN;
@@ -81,24 +97,30 @@ const median = (values) => {
 
 const server = await serve(dir, { compress: true });
 const browser = await launchBrowser();
+/**
+ * @type {{ label: string; runs: number; first_paint: number; repeat_paint: number; first_text: number; repeat_text: number }[]}
+ */
 const rows = [];
 try {
-  for (const [label, network, runs] of [
+  for (const [label, network, runs] of /** @type {[string, Network | undefined, number][]} */ ([
     ['loopback', undefined, RUNS],
     ['mobile network', MOBILE, Math.min(RUNS, 3)],
-  ]) {
+  ])) {
+    /** @type {Awaited<ReturnType<typeof firstAndRepeat>>[]} */
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await firstAndRepeat(network));
+    /**
+     * @param {'firstVisit' | 'repeatVisit'} visitKey
+     * @param {'paint' | 'text'} key
+     */
     const pick = (visitKey, key) => median(results.map((r) => r[visitKey][key]));
     rows.push({
       label,
       runs,
-      ...Object.fromEntries(
-        ['paint', 'text'].flatMap((k) => [
-          [`first_${k}`, pick('firstVisit', k)],
-          [`repeat_${k}`, pick('repeatVisit', k)],
-        ]),
-      ),
+      first_paint: pick('firstVisit', 'paint'),
+      repeat_paint: pick('repeatVisit', 'paint'),
+      first_text: pick('firstVisit', 'text'),
+      repeat_text: pick('repeatVisit', 'text'),
     });
   }
 } finally {
