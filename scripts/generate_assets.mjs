@@ -28,6 +28,7 @@ import path from 'node:path';
 import { CATALOGUE } from './assets/catalogue.mjs';
 import { checkSvg, minifySvg, rasterise } from './assets/encoding.mjs';
 import { licences } from './assets/licences.mjs';
+import { C, tokenOf } from './assets/palette.mjs';
 import { writeRegistry } from './assets/registry.mjs';
 import { splashMark } from './assets/scenes.mjs';
 import { ROOT } from './assets/sources.mjs';
@@ -37,6 +38,21 @@ const OUT_DIR = path.join(ROOT, 'assets', 'images');
 const REGISTRY_FILE = path.join(ROOT, 'src', 'core', 'utils', 'image_registry.ts');
 const MAX_PNG_BYTES = 150 * 1024;
 const MAX_TOTAL_PNG_BYTES = 4 * 1024 * 1024;
+
+/**
+ * A monochrome picture's colour written as `currentColor`, which the image view fills in; the
+ * picture's other colours (a selected tab icon's white details) stay.
+ * @param {string} xml
+ * @param {string | undefined} tint a colour name of `C`
+ */
+function tinted(xml, tint) {
+  if (tint === undefined) return xml;
+  const colour = C[/** @type {keyof typeof C} */ (tint)];
+  if (!colour) throw new Error(`${tint} is not a colour of the palette`);
+  const marked = xml.replace(new RegExp(`(["':])${colour}(?=["';])`, 'gi'), '$1currentColor');
+  if (marked === xml) throw new Error(`the picture is not drawn in ${tint}`);
+  return marked;
+}
 
 async function main() {
   const only = process.argv.slice(2);
@@ -53,10 +69,13 @@ async function main() {
     const key = `assets/images/${file}`;
     const skip = only.length > 0 && !only.includes(field) && !only.includes(file);
     if (entry.svg) {
-      const text = skip && fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : minifySvg(entry.svg());
-      checkSvg(file, text);
+      const text =
+        skip && fs.existsSync(target)
+          ? fs.readFileSync(target, 'utf8')
+          : minifySvg(tinted(entry.svg(), entry.tint));
+      checkSvg(file, text, entry.tint !== undefined);
       fs.writeFileSync(target, text);
-      registry.push({ kind: 'svg', key, xml: text });
+      registry.push({ kind: 'svg', key, xml: text, tint: entry.tint && tokenOf(entry.tint) });
     } else {
       const [w, h] = entry.png;
       if (!skip || !fs.existsSync(target))

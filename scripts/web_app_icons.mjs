@@ -12,10 +12,12 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { C } from './assets/palette.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON_DIR = path.join(ROOT, 'public', 'icons');
 const load = createRequire(path.join(ROOT, 'package.json'));
+const WHITE = C.white;
 
 /**
  * Each icon: its file, its side in pixels, the share of the side the mark's width takes, and the
@@ -52,7 +54,7 @@ function iconSvg(markSvg, { size, mark, radius }) {
   const r = (size * radius).toFixed(2);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<rect width="${size}" height="${size}" rx="${r}" fill="#FFFFFF"/>` +
+    `<rect width="${size}" height="${size}" rx="${r}" fill="${WHITE}"/>` +
     `<g transform="translate(${x.toFixed(3)} ${y.toFixed(3)}) scale(${scale.toFixed(5)})">${inner}</g>` +
     `</svg>`
   );

@@ -58,7 +58,13 @@ export function minifySvg(text) {
     .trim();
 }
 
-export function checkSvg(file, text) {
+/**
+ * Throws on malformed markup, and on `currentColor` in a picture that is not drawn in the view's colour.
+ * @param {string} file
+ * @param {string} text
+ * @param {boolean} [tinted]
+ */
+export function checkSvg(file, text, tinted = false) {
   new Resvg(text); // throws on malformed markup
-  if (/currentColor/.test(text)) throw new Error(`${file} still uses currentColor`);
+  if (!tinted && /currentColor/.test(text)) throw new Error(`${file} uses currentColor but names no colour`);
 }

@@ -9,11 +9,16 @@ function registrySource(entries) {
   ts +=
     '// Maps every picture path of ImageConstant to what the image view draws: the SVG text itself, or the\n';
   ts += '// bundled raster asset.\n';
-  ts += "export type ImageSource = { kind: 'svg'; xml: string } | { kind: 'png'; source: number };\n\n";
+  ts += '// A monochrome picture names the colour token its `currentColor` stands for (a palette name or\n';
+  ts += '// "scheme.<role>"), which the image view resolves in the palette in use.\n';
+  ts +=
+    "export type ImageSource = { kind: 'svg'; xml: string; tint?: string } | { kind: 'png'; source: number };\n\n";
   ts += 'export const imageRegistry: Record<string, ImageSource> = {\n';
   for (const e of entries) {
-    if (e.kind === 'svg')
-      ts += `  ${JSON.stringify(e.key)}: { kind: 'svg', xml: ${JSON.stringify(e.xml)} },\n`;
+    if (e.kind === 'svg') {
+      const tint = e.tint ? `, tint: ${JSON.stringify(e.tint)}` : '';
+      ts += `  ${JSON.stringify(e.key)}: { kind: 'svg', xml: ${JSON.stringify(e.xml)}${tint} },\n`;
+    }
     else
       ts += `  ${JSON.stringify(e.key)}: { kind: 'png', source: require('../../../assets/images/${e.file}') },\n`;
   }

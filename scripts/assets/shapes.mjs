@@ -49,7 +49,7 @@ export function svgDoc(w, h, body, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
 }
 
-export const SHADOW = '#1F3B6E';
+export const SHADOW = C.navy;
 
 /** A white rounded card with a soft shadow. */
 export function card(x, y, w, h, r, inner = '', { fill = C.white, shadow = 0.1 } = {}) {

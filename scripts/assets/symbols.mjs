@@ -82,7 +82,7 @@ export function toggleSwitch(on) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="22" viewBox="0 0 40 22" fill="none">` +
     `<rect x="0" y="0" width="40" height="22" rx="11" fill="${track}"/>` +
-    `<circle cx="${cx}" cy="11.8" r="8.4" fill="#000000" fill-opacity="0.12"/>` +
+    `<circle cx="${cx}" cy="11.8" r="8.4" fill="${C.black}" fill-opacity="0.12"/>` +
     `<circle cx="${cx}" cy="11" r="8.4" fill="${C.white}"/></svg>`
   );
 }

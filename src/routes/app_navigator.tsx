@@ -4,6 +4,7 @@ import { ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { followScreen, screenHostProps } from '@/core/accessibility/screen_focus';
 import { container, FormKey, RouteContext } from '@/core/container';
 import { navigationRef, pressBackKey, setKnownRoutes } from '@/core/navigation';
 import { topRoutePath } from '@/core/navigation/navigator';
@@ -105,7 +106,7 @@ function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
       [route, preferences],
     );
     return (
-      <View style={styles.fill} {...outOfReachProps(covered)}>
+      <View style={styles.fill} {...screenHostProps(route.key)} {...outOfReachProps(covered)}>
         {content}
       </View>
     );
@@ -140,6 +141,10 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     if (first) void loadRoute(first).catch(() => undefined);
     return name;
   });
+  const [isDialog] = useState(() => {
+    const dialogNames = new Set([DIALOG_ROUTE, ...pages.filter((p) => p.dialog).map((p) => p.name)]);
+    return (name: string) => dialogNames.has(name);
+  });
   const { reduceMotion } = useDisplayPreferences();
   const dialogs = reduceMotion ? stillDialogOptions : dialogOptions;
   useEffect(
@@ -173,9 +178,12 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
     <AppNavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
+      onReady={() => followScreen(navigationRef.getRootState(), isDialog)}
       onStateChange={(state) => {
         container.releaseRoutesNotIn(liveRouteKeys(state));
         syncSystemHistory();
+        // Focus, title and announcement follow the new top screen.
+        followScreen(state, isDialog);
       }}
     >
       <Stack.Navigator

@@ -216,13 +216,22 @@ describe('the high-contrast variant, derived by its rule', () => {
     ['texts', highContrastRule.text],
     ['outlines and boxes', highContrastRule.nonText],
   ] as const;
-  const cases = targets.flatMap(([kind, target]) => [
-    ...target.palette.map(
-      (name) => [kind, name, palette[name], highContrastPalette[name], target.ratio] as const,
-    ),
-    ...target.scheme.map(
-      (role) => [kind, role, primaryColorScheme[role], highContrastColorScheme[role], target.ratio] as const,
-    ),
+  type Case = [kind: string, name: string, base: string, derived: string, ratio: number];
+  const cases = targets.flatMap(([kind, target]): Case[] => [
+    ...target.palette.map((name): Case => [
+      kind,
+      name,
+      palette[name],
+      highContrastPalette[name],
+      target.ratio,
+    ]),
+    ...target.scheme.map((role): Case => [
+      kind,
+      role,
+      primaryColorScheme[role],
+      highContrastColorScheme[role],
+      target.ratio,
+    ]),
   ]);
 
   test.each(cases)(

@@ -12,13 +12,13 @@ describe("the app's configuration takes its colours from the tokens", () => {
   const app = readJson('app.json').expo;
   const manifest = readJson('public/manifest.webmanifest');
   // Expo writes the page's theme-color meta and the native splash background from the app config.
-  test.each([
+  test.each<[string, string, keyof typeof webAppColors]>([
     ['app.json: theme colour', app.web.themeColor, 'themeColor'],
     ['app.json: web background', app.web.backgroundColor, 'backgroundColor'],
     ['app.json: background', app.backgroundColor, 'backgroundColor'],
     ['manifest: theme colour', manifest.theme_color, 'themeColor'],
     ['manifest: background', manifest.background_color, 'backgroundColor'],
-  ] as const)('%s', (_, value: string, token) => {
+  ])('%s', (_, value, token) => {
     expect(value.toUpperCase()).toBe(colour(token));
   });
 });

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import {
+  resetDisplayPreferencesForTests,
+  setDisplayPreferencesForTests,
+} from '@/core/accessibility/display_preferences';
+import { highContrastColorScheme, palette, primaryColorScheme } from '@/theme/tokens';
 import { CustomImageView } from './custom_image_view';
 
 jest.mock('@/core/utils/image_registry', () => ({
@@ -8,6 +13,11 @@ jest.mock('@/core/utils/image_registry', () => ({
     'assets/images/arrow.svg': {
       kind: 'svg',
       xml: '<svg viewBox="0 0 24 24"><path fill="#030401" d="M0 0h24"/></svg>',
+    },
+    'assets/images/tab.svg': {
+      kind: 'svg',
+      xml: '<svg viewBox="0 0 24 24"><path fill="currentColor" d="M0 0h24"/><path stroke="#FFFFFF" d="M0 0"/></svg>',
+      tint: 'scheme.primary',
     },
     'assets/images/doctor.png': { kind: 'png', source: 7 },
   },
@@ -29,10 +39,26 @@ describe('CustomImageView', () => {
   });
 
   test('a tint paints the vector picture in one colour', () => {
-    render(<CustomImageView svgPath="assets/images/arrow.svg" color="#FFFFFF" height={24} width={24} />);
+    render(
+      <CustomImageView svgPath="assets/images/arrow.svg" color={palette.whiteA700} height={24} width={24} />,
+    );
     const xml: string = screen.UNSAFE_getByType(SvgXml).props.xml;
-    expect(xml).toContain('fill="#FFFFFF"');
+    expect(xml).toContain(`fill="${palette.whiteA700}"`);
     expect(xml).not.toContain('#030401');
+  });
+
+  test('a monochrome picture is drawn in its theme colour, the high-contrast one when asked; its other colours stay', () => {
+    const { rerender } = render(<CustomImageView svgPath="assets/images/tab.svg" height={24} width={24} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.color).toBe(primaryColorScheme.primary);
+    setDisplayPreferencesForTests({ moreContrast: true });
+    try {
+      rerender(<CustomImageView svgPath="assets/images/tab.svg" height={24} width={25} />);
+      const svg = screen.UNSAFE_getByType(SvgXml);
+      expect(svg.props.color).toBe(highContrastColorScheme.primary);
+      expect(svg.props.xml).toContain(`stroke="${palette.whiteA700}"`);
+    } finally {
+      resetDisplayPreferencesForTests();
+    }
   });
 
   test('a raster picture covers its box unless a fit is given', () => {

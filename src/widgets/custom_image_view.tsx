@@ -1,6 +1,8 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
 import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
 import { makeStyleFor } from '@/theme/style_cache';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { type ColorToken, resolveColor } from '@/theme/tokens';
 import { Alignment, alignmentStyle, CornerRadii, Insets, marginStyle, radiusStyle } from './geometry';
 import { svgAspect, tapFeedback } from './widget_styles';
 import { usePictureKit } from './picture_source';
@@ -45,6 +47,11 @@ const RESIZE_MODE: Record<BoxFit, ImageResizeMode> = {
 const boxSize = makeStyleFor((height: number | undefined, width: number | undefined) => ({ height, width }));
 const tintStyle = makeStyleFor((tintColor: string) => ({ tintColor }));
 
+/** The colour a picture's colour token names in the palette and scheme in use. */
+function themeColor(token: string): string {
+  return resolveColor(token as ColorToken, appTheme, theme.colorScheme);
+}
+
 const reportedMissing = new Set<string>();
 
 function reportMissing(path: string): void {
@@ -65,6 +72,8 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     if (svgXml === undefined) return undefined;
     return scopeSvgIds(color ? tintSvg(svgXml, color) : svgXml, scope);
   }, [svgXml, color, scope]);
+  // A monochrome picture is drawn in its theme colour (`currentColor`), read from the palette in use.
+  const ownColor = svgSource?.kind === 'svg' && svgSource.tint ? themeColor(svgSource.tint) : undefined;
   const size = boxSize(height, width);
   // On the web's first screen the pictures may still be on their way: their place is kept.
   if (!kit || !imageRegistry) return <View style={size} />;
@@ -79,6 +88,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
       <View style={[size, styles.clip]}>
         <SvgXml
           xml={tinted}
+          color={ownColor}
           width={width ?? '100%'}
           height={height ?? '100%'}
           preserveAspectRatio={svgAspect(fit ?? 'contain')}

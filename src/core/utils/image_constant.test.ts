@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import { type ColorToken, palette, primaryColorScheme, resolveColor } from '@/theme/tokens';
 import { ImageConstant } from './image_constant';
 import { imageRegistry } from './image_registry';
 
@@ -43,13 +44,10 @@ function xmlProblem(xml: string): string | null {
 }
 
 describe('ImageConstant', () => {
-  it('holds the 126 pictures, each a distinct path under the image folder', () => {
+  it('names each picture by a distinct path under the image folder', () => {
     expect(ImageConstant.imagePath).toBe('assets/images');
-    expect(paths).toHaveLength(126);
-    expect(new Set(paths).size).toBe(126);
-    expect(paths.filter((p) => p.endsWith('.svg'))).toHaveLength(69);
-    expect(paths.filter((p) => p.endsWith('.png'))).toHaveLength(57);
-    expect(paths.every((p) => p.startsWith('assets/images/'))).toBe(true);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => !/^assets\/images\/[^/]+\.(svg|png)$/.test(p))).toEqual([]);
   });
 
   it.each([
@@ -73,12 +71,22 @@ describe('ImageConstant', () => {
     expect(onDisk.filter((p) => !paths.includes(p))).toEqual([]);
   });
 
-  it('every SVG is well-formed and colours explicitly, so tinting can replace its colours', () => {
+  it('every SVG is well-formed; only a monochrome one, which names its theme colour, uses currentColor', () => {
     const problems = paths
       .filter((p) => p.endsWith('.svg'))
       .map((p) => {
         const xml = fs.readFileSync(path.join(ROOT, p), 'utf8');
-        const problem = xmlProblem(xml) ?? (/currentColor/.test(xml) ? 'uses currentColor' : null);
+        const entry = imageRegistry[p];
+        const tint = entry.kind === 'svg' ? entry.tint : undefined;
+        const problem =
+          xmlProblem(xml) ??
+          (/currentColor/.test(xml) !== (tint !== undefined)
+            ? 'currentColor without a tint, or the reverse'
+            : null) ??
+          (tint !== undefined &&
+          !/^#[0-9A-F]{6}$/.test(resolveColor(tint as ColorToken, palette, primaryColorScheme) ?? '')
+            ? `tint ${tint} is no colour of the theme`
+            : null);
         return problem && `${p}: ${problem}`;
       })
       .filter(Boolean);
@@ -99,7 +107,7 @@ describe('imageRegistry', () => {
     for (const p of paths) {
       const entry = imageRegistry[p];
       if (p.endsWith('.svg')) {
-        expect(entry).toEqual({ kind: 'svg', xml: fs.readFileSync(path.join(ROOT, p), 'utf8') });
+        expect(entry).toMatchObject({ kind: 'svg', xml: fs.readFileSync(path.join(ROOT, p), 'utf8') });
       } else {
         expect(entry.kind).toBe('png');
       }
