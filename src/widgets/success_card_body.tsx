@@ -54,7 +54,9 @@ export function SuccessCardBody({
       ]}
     >
       <CustomImageView svgPath={picture} height={pictureSize} width={pictureSize} />
-      <Text style={[titleStyle, styles.title]}>{title}</Text>
+      <Text accessibilityRole="header" aria-level={1} style={[titleStyle, styles.title]}>
+        {title}
+      </Text>
       <Text
         style={[
           theme.textTheme.bodyLarge,

@@ -28,7 +28,13 @@ export function CallScreen() {
           radius={picture / 2}
           accessibilityLabel={doctor}
         />
-        <Text style={[CustomTextStyles.headlineMediumBlack90001, styles.name]}>{doctor}</Text>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[CustomTextStyles.headlineMediumBlack90001, styles.name]}
+        >
+          {doctor}
+        </Text>
         <Text style={[CustomTextStyles.bodyLargeGray600, styles.duration]}>{tr('lbl_13_35_min')}</Text>
       </View>
       <CallButtonRow style={styles.buttons} />

@@ -53,7 +53,7 @@ export function ChatDetailsScreen() {
           <View style={[styles.row, styles.titleRow]}>
             <AppbarCircleimage imagePath={ImageConstant.imgEllipse23} accessibilityLabel={doctor} />
             <View style={styles.titleText}>
-              <AppbarSubtitle text={doctor} />
+              <AppbarSubtitle text={doctor} heading />
               <AppbarSubtitle1 text={tr('msg_active_6_hour_ago')} margin={{ top: v(7) }} />
             </View>
           </View>

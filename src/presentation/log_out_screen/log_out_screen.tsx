@@ -38,7 +38,9 @@ export function LogOutScreen() {
       <View
         style={[styles.content, AppDecoration.white, BorderRadiusStyle.roundedBorder16, styles.contentBox]}
       >
-        <Text style={[theme.textTheme.titleMedium, styles.centred]}>{tr('msg_are_you_sure_you')}</Text>
+        <Text accessibilityRole="header" aria-level={1} style={[theme.textTheme.titleMedium, styles.centred]}>
+          {tr('msg_are_you_sure_you')}
+        </Text>
         <View style={[styles.row, styles.rowGap]}>
           <View style={[styles.half, styles.leftHalf]}>
             <CustomOutlinedButton

@@ -20,7 +20,9 @@ export function SplashScreen() {
       <View style={styles.column}>
         <CustomImageView svgPath={ImageConstant.imgGroup} height={v(91)} width={h(117)} />
         <View style={styles.markGap} />
-        <Text style={theme.textTheme.displaySmall}>{tr('lbl_zelora_app')}</Text>
+        <Text accessibilityRole="header" aria-level={1} style={theme.textTheme.displaySmall}>
+          {tr('lbl_zelora_app')}
+        </Text>
         <View style={styles.foot} />
       </View>
     </View>

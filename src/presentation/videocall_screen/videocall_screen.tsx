@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CallButtonRow } from '@/widgets/call_button_row';
+import { HiddenHeading } from '@/widgets/hidden_heading';
 
 /**
  * A video call in progress: the doctor's picture fills the whole device, the user's own small
@@ -16,6 +18,7 @@ export function VideocallScreen() {
   const styles = sized();
   return (
     <View style={[styles.screen, styles.background]}>
+      <HiddenHeading text={tr('msg_video_call_with')} />
       <CustomImageView
         imagePath={ImageConstant.img05videocall}
         height={metrics.height}

@@ -5,11 +5,18 @@ import { appTheme, theme } from '@/theme/theme_helper';
 
 export interface AppbarSubtitleProps {
   text: string;
+  /** Whether the subtitle is the screen's first-level heading (a bar with no title). */
+  heading?: boolean;
 }
 
 /** A subtitle: title-large (20, bold) in black900, with no margin. A tap on it does nothing. */
-export function AppbarSubtitle({ text }: AppbarSubtitleProps): ReactElement {
-  return <Text style={[theme.textTheme.titleLarge, sized().text]}>{text}</Text>;
+export function AppbarSubtitle({ text, heading = false }: AppbarSubtitleProps): ReactElement {
+  const role = heading ? ({ accessibilityRole: 'header', 'aria-level': 1 } as const) : {};
+  return (
+    <Text {...role} style={[theme.textTheme.titleLarge, sized().text]}>
+      {text}
+    </Text>
+  );
 }
 
 const sized = makeStyles(() => ({ text: { color: appTheme.black900 } }));

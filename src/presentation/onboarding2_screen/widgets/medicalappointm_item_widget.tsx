@@ -21,6 +21,8 @@ export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps
   return (
     <View style={styles.column}>
       <Text
+        accessibilityRole="header"
+        aria-level={1}
         style={[headlineMedium, styles.centred, wholeEllipsis, styles.titleLines]}
         numberOfLines={2}
         ellipsizeMode="tail"
