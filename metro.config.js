@@ -1,7 +1,9 @@
-// Metro as Expo sets it up, with two changes: the minifier keeps class names, so that the lines
+// Metro as Expo sets it up, with three changes: the minifier keeps class names, so that the lines
 // the dependency container prints name a controller as its source does (not as a one-letter
-// name); and two web-only redirects (see src/widgets/otp_entry_react_native.ts and
-// src/core/utils/animated.web.ts).
+// name); two web-only redirects (see src/widgets/otp_entry_react_native.ts and
+// src/core/utils/animated.web.ts); and every bundle of a run numbers modules alike, with the
+// numbers written out when the web build asks (below).
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +28,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: SET_UP_ANIMATED };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// Expo's module ids, from one numbering for the whole run: Metro and Expo's resolver each ask the
+// factory for one of their own, and the web build (scripts/export_web.mjs) finds a route's module
+// in the exported scripts by its file's path. Given a file in WEB_MODULE_IDS, the run writes its
+// path → id map there (paths relative to this folder) as it ends.
+const expoModuleIds = config.serializer.createModuleIdFactory;
+let moduleId;
+const idsOfPaths = new Map();
+const MODULE_IDS_FILE = process.env.WEB_MODULE_IDS;
+if (MODULE_IDS_FILE)
+  process.on('exit', () => {
+    fs.writeFileSync(MODULE_IDS_FILE, JSON.stringify(Object.fromEntries(idsOfPaths)));
+  });
+config.serializer.createModuleIdFactory = () => {
+  moduleId ??= expoModuleIds();
+  return (modulePath, context) => {
+    const id = moduleId(modulePath, context);
+    if (MODULE_IDS_FILE && typeof modulePath === 'string' && path.isAbsolute(modulePath))
+      idsOfPaths.set(path.relative(__dirname, modulePath).split(path.sep).join('/'), id);
+    return id;
+  };
 };
 
 module.exports = config;

@@ -1,14 +1,29 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { EAGER_COMPILE, markEagerCompile, modulesOf, scriptNeeds, splitShared } from './export_web.mjs';
+import {
+  checkPieces,
+  checkRouteTable,
+  checkRoutesOpen,
+  EAGER_COMPILE,
+  expoScriptTags,
+  markEagerCompile,
+  modulesOf,
+  readRouteNames,
+  readRouteTable,
+  scriptNeeds,
+  splitShared,
+} from './export_web.mjs';
 
 /**
  * A bundle script defining `modules` ([id, dependency ids, a dependency loaded later by
  * `import()`?]) as the bundler writes them: one definition per line, the dependencies an array, or
  * an object by index with the scripts of those loaded later.
+ * @param {string} name
+ * @param {[number, number[], number?][]} modules
  */
 const script = (name, modules) => ({
   name,
@@ -41,15 +56,17 @@ const fixture = () => [
   script('pictures-6.js', [[60, [2]]]),
 ];
 
-test('the shared script is cut along what the start routes need; each script needs exactly the pieces its modules reach', () => {
-  const { scripts, pieces } = splitShared(fixture(), '__common-0.js', [['30'], ['40']]);
+test('the shared script is cut along what each route needs; each script needs exactly the pieces its modules reach', () => {
+  // Requests cost nothing here: each group of modules stays a piece of its own.
+  const { scripts, pieces } = splitShared(fixture(), '__common-0.js', [['30'], ['40']], 0);
   assert.equal(pieces.length, 3);
   assert.ok(pieces.every((name) => /^__common-[0-9a-f]{32}\.js$/.test(name)));
   assert.equal(
     scripts.find((s) => s.name === '__common-0.js'),
     undefined,
   );
-  const pieceOf = (id) => scripts.find((s) => modulesOf(s).some((m) => m.id === id)).name;
+  /** @param {string} id */
+  const pieceOf = (id) => scripts.find((s) => modulesOf(s).some((m) => m.id === id))?.name ?? '';
   // Every module survives, once, with its text.
   assert.deepEqual(scripts.flatMap((s) => modulesOf(s).map((m) => m.id)).sort(), [
     '10',
@@ -68,6 +85,15 @@ test('the shared script is cut along what the start routes need; each script nee
   );
   const needs = scriptNeeds(scripts);
   assert.deepEqual(needs['first-3.js'], [pieceOf('10'), pieceOf('11')].sort());
+  // Where a request costs more than the few bytes a join adds, the start routes' pieces are one;
+  // what neither needs stays apart.
+  const joined = splitShared(fixture(), '__common-0.js', [['30'], ['40']]);
+  assert.deepEqual(
+    joined.pieces.map((name) =>
+      modulesOf(/** @type {any} */ (joined.scripts.find((s) => s.name === name))).map((m) => m.id),
+    ),
+    [['10', '11'], ['12']],
+  );
   assert.deepEqual(needs['second-4.js'], [pieceOf('10')]);
   assert.deepEqual(needs['third-5.js'], [pieceOf('10'), pieceOf('12')].sort());
   assert.deepEqual(needs[pieceOf('11')], [pieceOf('10')]);
@@ -101,4 +127,112 @@ test('every script opens with the compile hint once, its source map a line lower
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+/** @param {string} entry one entry of the route table, as its source line */
+const tableOf = (entry) =>
+  `const table = {\n  '/splash_screen': splashRoute,\n  ${entry}\n} satisfies Record<AppRouteName, ScreenDeclaration | LazyScreen>;`;
+
+test('the route table is read as code: each route gives the module it imports, whatever the form of its line', () => {
+  const forms = [
+    ["'/a': lazy(() => import('@/presentation/a').then((folder) => folder.aRoute)),", '@/presentation/a'],
+    ["'/a': lazy(async () => (await import('@/presentation/a')).aRoute),", '@/presentation/a'],
+    ["'/a': lazy(() => import('@/presentation/a').then(({ aRoute }) => aRoute)),", '@/presentation/a'],
+    ['"/a": lazy(() => import("@/presentation/a").then((f) => f.aRoute)),', '@/presentation/a'],
+    [
+      "'/a': lazy(() =>\n    import('@/presentation/a').then((folder: typeof import('@/presentation/a')) => folder.aRoute),\n  ),",
+      '@/presentation/a',
+    ],
+    ["'/a': lazy(() => import(`@/presentation/a`).then((folder) => folder.aRoute)),", '@/presentation/a'],
+  ];
+  for (const [entry, module] of forms)
+    assert.deepEqual(
+      [...readRouteTable(tableOf(entry))],
+      [
+        ['/splash_screen', null],
+        ['/a', module],
+      ],
+      entry,
+    );
+  const typed = "'/a': lazy(() => import('@/presentation/a').then((folder: Folder) => folder.aRoute)),";
+  assert.equal(readRouteTable(tableOf(typed)).get('/a'), '@/presentation/a');
+  for (const entry of [
+    "'/a': lazy(() => import(name).then((folder) => folder.aRoute)),",
+    "'/a': lazy(loadA),",
+  ])
+    assert.throws(() => readRouteTable(tableOf(entry)), /\/a: cannot read/, entry);
+});
+
+test('the route table and the route names agree, or the build stops naming the route', () => {
+  const names = readRouteNames("export const routeNames = ['/splash_screen', '/a', '/b'] as const;");
+  assert.deepEqual(names, ['/splash_screen', '/a', '/b']);
+  const table = readRouteTable(
+    tableOf("'/a': lazy(() => import('@/presentation/a').then((f) => f.aRoute)),"),
+  );
+  assert.throws(() => checkRouteTable(table, names), /no entry for \/b \(listed in routeNames\)/);
+  assert.throws(() => checkRouteTable(table, ['/splash_screen']), /\/a not listed in routeNames/);
+  checkRouteTable(table, ['/splash_screen', '/a']);
+});
+
+test("Expo's script tags are each found once, or the build stops", () => {
+  const tag = (/** @type {string} */ name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  const runtime = tag('__expo-metro-runtime-1a.js');
+  const entry = tag('index-2b.js');
+  const shared = tag('__common-3c.js');
+  assert.equal(expoScriptTags(`<head>${runtime}${shared}${entry}</head>`).shared.name, '__common-3c.js');
+  for (const html of [
+    `${runtime}${entry}`,
+    `${runtime}${shared}${shared}${entry}`,
+    `${runtime}${shared}${entry}${tag('x-4d.js')}`,
+  ])
+    assert.throws(() => expoScriptTags(html), /index\.html/);
+});
+
+test('pieces that lose, add or change a module of the shared script stop the build', () => {
+  const shared = script('__common-0.js', [
+    [10, [1]],
+    [11, [10]],
+  ]);
+  checkPieces(shared, [script('p-1.js', [[11, [10]]]), script('p-2.js', [[10, [1]]])]);
+  for (const pieces of [
+    [script('p-1.js', [[10, [1]]])],
+    [
+      script('p-1.js', [
+        [10, [1]],
+        [11, [10]],
+        [12, []],
+      ]),
+    ],
+    [
+      script('p-1.js', [
+        [10, [1]],
+        [11, [12]],
+      ]),
+    ],
+    [
+      script('p-1.js', [[10, [1]]]),
+      script('p-2.js', [
+        [10, [1]],
+        [11, [10]],
+      ]),
+    ],
+  ])
+    assert.throws(() => checkPieces(shared, pieces), /__common-0\.js/);
+});
+
+test('a route whose modules are not all in the scripts its table names stops the build, naming it', () => {
+  const { scripts } = splitShared(fixture(), '__common-0.js', [['30'], ['40']], 0);
+  const page = script('index-1.js', [
+    [1, []],
+    [2, []],
+  ]);
+  const all = [page, ...scripts];
+  const modules = new Map(all.flatMap((s) => modulesOf(s)).map((m) => [m.id, m]));
+  const needs = scriptNeeds(scripts);
+  const rootOf = new Map([['/first', '30']]);
+  checkRoutesOpen({ '/first': ['first-3.js'] }, rootOf, needs, modules, new Set(['index-1.js']));
+  assert.throws(
+    () => checkRoutesOpen({ '/first': ['first-3.js'] }, rootOf, {}, modules, new Set(['index-1.js'])),
+    /\/first: .*lack modules/,
+  );
 });

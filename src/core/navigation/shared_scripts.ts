@@ -7,14 +7,12 @@ export function installSharedScripts(): void {}
 /** The table a web export writes into its page (`#route-scripts`, scripts/export_web.mjs). */
 export interface RouteScripts {
   base: string;
-  /** The fonts the page preloads for its first screens. */
+  /** The font files the page preloads (its first screens' faces). */
   faces?: string[];
   /** Route → every script it needs, its folder's last (none for a folder on the page). */
   routes?: Record<string, string[] | undefined>;
   /** Script → the other scripts its modules need; a script not named needs none. */
   needs?: Record<string, string[] | undefined>;
-  /** Start route → one script joining all its scripts, which the page fetches in their place. */
-  starts?: Record<string, string | undefined>;
 }
 
 /** Phones have no page and no route table. */

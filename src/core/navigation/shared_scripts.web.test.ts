@@ -50,53 +50,16 @@ describe('the shared pieces of an export, loaded with the scripts that need them
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test("a failed piece of the address's own route is tried once more at once, then fails the load; the next load tries it again", async () => {
-    window.history.replaceState(null, '', '/screen');
+  test('a failed piece fails the load; the next load tries it again', async () => {
     let down = true;
     const load = jest.fn((path: string) =>
       path === PIECE_A && down ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
     const page = freshPage(TABLE, load);
     await expect(page.loader()(SCREEN)).rejects.toThrow('offline');
-    // Its early fetch from the page may be what failed: the first failure is retried at once.
-    expect(load.mock.calls.filter(([path]) => path === PIECE_A)).toHaveLength(2);
     down = false;
     await expect(page.loader()(SCREEN)).resolves.toBeUndefined();
-    window.history.replaceState(null, '', '/');
-  });
-
-  test('a visit starting at a route with a joined script fetches it alone for every script it holds, its first failure tried once more; other scripts load as before', async () => {
-    window.history.replaceState(null, '', '/screen');
-    const JOINED = '/js/screen-start-9.js';
-    let down = true;
-    const fetched = jest.fn((path: string) =>
-      path === JOINED && down ? Promise.reject(new Error('offline')) : Promise.resolve(),
-    );
-    // The bundler's loader fetches an address once, and again after a failure.
-    const cache = new Map<string, Promise<void>>();
-    const load = jest.fn((path: string) => {
-      let found = cache.get(path);
-      if (!found) {
-        found = fetched(path).catch((error: unknown) => {
-          cache.delete(path);
-          throw error;
-        });
-        cache.set(path, found);
-      }
-      return found;
-    });
-    const page = freshPage({ ...TABLE, starts: { '/screen': 'screen-start-9.js' } }, load);
-    await expect(page.loadRouteScripts('/screen')).rejects.toThrow('offline');
-    expect(paths(fetched)).toEqual([JOINED, JOINED]);
-    down = false;
-    fetched.mockClear();
-    await page.loader()(SCREEN);
-    await page.loadRouteScripts('/screen');
-    expect(paths(fetched)).toEqual([JOINED]);
-    fetched.mockClear();
-    await page.loader()('/js/other-3.js');
-    expect(paths(fetched)).toEqual([PIECE_B, '/js/other-3.js']);
-    window.history.replaceState(null, '', '/');
+    expect(load.mock.calls.filter(([path]) => path === PIECE_A)).toHaveLength(2);
   });
 
   test('a page without the table (the development server) keeps the loader as it is', async () => {

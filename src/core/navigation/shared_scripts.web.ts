@@ -54,27 +54,9 @@ export function installSharedScripts(): void {
   if (!found || !load || installed) return;
   installed = true;
   const { base, needs = {} } = found;
-  // The page fetched the scripts of its address ahead (the snippet scripts/export_web.mjs writes),
-  // for a start route as one joined script, which then stands for each script it holds. The
-  // browser hands a failed early fetch to the first script that asks for the same address, so the
-  // first failure of each is tried once more at once, from the network.
-  const path = window.location.pathname.replace(/(.)\/$/, '$1');
-  const own = found.routes?.[path] ?? [];
-  const start = found.starts?.[path];
-  const heldBy = new Map(start ? own.map((name) => [base + name, base + start]) : []);
-  const early = new Set(start ? [base + start] : own.map((name) => base + name));
-  const fetchOwn: LoadBundle = (script) => {
-    const from = heldBy.get(script) ?? script;
-    return load(from).catch((error: unknown) => {
-      if (!early.delete(from)) throw error;
-      return load(from);
-    });
-  };
   // The two can arrive in either order: a script only defines modules, which run once required.
   bundler[LOAD_BUNDLE] = (script) => {
     const pieces = needs[script.slice(script.lastIndexOf('/') + 1)] ?? [];
-    return Promise.all([...pieces.map((name) => fetchOwn(base + name)), fetchOwn(script)]).then(
-      () => undefined,
-    );
+    return Promise.all([...pieces.map((name) => load(base + name)), load(script)]).then(() => undefined);
   };
 }
