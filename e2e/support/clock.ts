@@ -27,7 +27,7 @@ export async function runClockUntil(
         await page.clock.runFor(step);
         return done();
       },
-      { message, timeout: 20_000 },
+      { message, timeout: 20_000, intervals: [10] },
     )
     .toBe(true);
 }

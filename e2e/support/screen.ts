@@ -2,7 +2,7 @@
 // what shows counts.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The elements of `locator` that show. */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -54,3 +54,16 @@ export const closeRequests = (page: Page): Promise<number> =>
 
 /** The text of the console line printed when the app asks the browser to close it. */
 export const CLOSE_REQUESTED = 'window.close requested';
+
+/**
+ * Waits until the screen has drawn its content (more than its frame) and its faces have loaded:
+ * what an audit or a measure reads then is the screen as the user sees it.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('[role=main] *').length), {
+      message: 'the screen draws its content',
+    })
+    .toBeGreaterThan(5);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
