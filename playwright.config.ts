@@ -1,6 +1,7 @@
 // The end-to-end suite: Playwright Test against the web export in `dist/` (made by
 // `npm run test:e2e` before the run), served once by e2e/server.mjs, in the system's Chromium.
 import { execFileSync } from 'node:child_process';
+import { basename } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { BOTH_SIZES } from './e2e/support/tags';
 import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
@@ -24,12 +25,19 @@ function serverPort(): string {
 }
 
 const port = serverPort();
+
+/**
+ * Where failed tests leave their traces and screenshots. Each run empties the folder first, so a
+ * run against an export of its own (E2E_DIST) keeps to a folder of its own: runs side by side in
+ * one working tree do not delete each other's artifacts.
+ */
+const outputDir = `test-results/${basename(process.env.E2E_DIST ?? 'dist')}`;
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results',
+  outputDir,
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
