@@ -39,31 +39,64 @@ export function useEagerController<T extends object>(create: () => T): T {
 }
 
 interface ControllerBuilderProps<T extends ScreenController> {
-  /** Registered only when no controller of its type is registered yet. */
+  /** The controller's type: the registered one of this type is used when there is one. */
+  type: ControllerType<T>;
+  /** Builds the controller, only when none of its type is registered. */
   init: () => T;
   builder: (controller: T) => ReactNode;
 }
 
 /**
- * A reactive region over a shared controller (an observer of what `builder` reads). It registers
- * the initial controller only when none of its type is registered, otherwise it uses the registered one;
+ * A reactive region over a shared controller (an observer of what `builder` reads). It uses the
+ * registered controller of `type`, or builds one with `init` and registers it when there is none;
  * when the region goes away it removes the controller only if it was this region that
  * registered it.
+ *
+ * The registration happens during the first render, not in an effect: `builder` needs the
+ * controller in that render, and views below look it up by type as they render. Under Strict
+ * Mode's double render the second call finds the first one's registration and builds nothing.
+ * Strict Mode also unmounts and mounts the region again at once; the removal waits for a
+ * microtask, so that a region mounted again keeps its controller.
  */
-export function ControllerBuilder<T extends ScreenController>({ init, builder }: ControllerBuilderProps<T>) {
+export function ControllerBuilder<T extends ScreenController>({
+  type,
+  init,
+  builder,
+}: ControllerBuilderProps<T>) {
   const route = useRouteIdentity();
-  const [state] = useState(() => {
-    const candidate = init();
-    const type = candidate.constructor as ControllerType<T>;
+  // Built out of sight (a screen rendered ahead, a kept tab page rebuilt while hidden), the region
+  // registers when shown: what is registered by then decides.
+  const shown = useScreenShown();
+  const [state, setState] = useState(() => {
+    if (!shown) return { controller: init(), registeredHere: false, settled: false, mounted: 0 };
     const existing = container.maybeFind(type);
-    if (existing) return { controller: existing, registeredHere: false };
-    return { controller: container.put(candidate, route?.key), registeredHere: true };
+    if (existing) return { controller: existing, registeredHere: false, settled: true, mounted: 0 };
+    return { controller: container.put(init(), route?.key), registeredHere: true, settled: true, mounted: 0 };
   });
+  useLayoutEffect(() => {
+    if (!shown || state.settled) return;
+    const existing = container.maybeFind(type);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- registering is the external change; the region shows the outcome before its first paint
+    setState(
+      existing
+        ? { controller: existing, registeredHere: false, settled: true, mounted: 0 }
+        : {
+            controller: container.put(state.controller, route?.key),
+            registeredHere: true,
+            settled: true,
+            mounted: 0,
+          },
+    );
+  }, [shown, state, type, route]);
   useEffect(() => {
-    const { controller, registeredHere } = state;
+    state.mounted += 1;
     return () => {
-      if (registeredHere) container.delete(controller.constructor as ControllerType<T>, controller);
+      state.mounted -= 1;
+      if (!state.registeredHere) return;
+      queueMicrotask(() => {
+        if (state.mounted === 0) container.delete(type, state.controller);
+      });
     };
-  }, [state]);
+  }, [state, type]);
   return <Observer>{() => <>{builder(state.controller)}</>}</Observer>;
 }

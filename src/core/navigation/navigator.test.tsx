@@ -31,7 +31,13 @@ function Second() {
   );
 }
 function WithList() {
-  return <ControllerBuilder init={() => new ListController()} builder={() => <Text>list</Text>} />;
+  return (
+    <ControllerBuilder
+      type={ListController}
+      init={() => new ListController()}
+      builder={() => <Text>list</Text>}
+    />
+  );
 }
 
 const pages = [

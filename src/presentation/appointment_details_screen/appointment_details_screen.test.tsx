@@ -19,6 +19,7 @@ function ShownTab({ index }: { index: number }) {
 function HomeStub() {
   return (
     <ControllerBuilder
+      type={CustomBottomBarController}
       init={() => new CustomBottomBarController()}
       builder={(bar) => <ShownTab index={bar.selectedIndex} />}
     />

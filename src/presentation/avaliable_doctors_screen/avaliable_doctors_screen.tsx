@@ -22,6 +22,7 @@ export function AvaliableDoctorsScreen() {
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('msg_available_doctors')} paddingVertical={19} />
       <ControllerBuilder
+        type={AvaliableDoctorsController}
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (
           <ScrollView style={styles.body} bounces contentContainerStyle={styles.list}>

@@ -90,6 +90,7 @@ export function HomeContainerScreen(_props: ScreenProps) {
   );
   return (
     <ControllerBuilder
+      type={CustomBottomBarController}
       init={() => new CustomBottomBarController()}
       builder={(bar) => <TabFrame bar={bar} pages={pages} />}
     />

@@ -12,6 +12,7 @@ import { NearbyDoctorController } from '@/presentation/shared/doctors/controller
 function NearbyListProbe() {
   return (
     <ControllerBuilder
+      type={NearbyDoctorController}
       init={() => new NearbyDoctorController()}
       builder={(c) => (
         <Pressable accessibilityRole="button" onPress={() => c.setFavProduct(c.nearbyDoctors[1])}>

@@ -101,6 +101,7 @@ function CategoriesSection({ width }: SectionProps) {
     <>
       <SectionHeader title={tr('lbl_categories')} onViewAll={() => open('/categorie_screen')} gapAbove={24} />
       <ControllerBuilder
+        type={CategorieController}
         init={() => new CategorieController()}
         builder={(controller) => (
           <View style={styles.categoryGrid}>
@@ -121,6 +122,7 @@ function NearbySection({ width }: SectionProps) {
     <>
       <SectionHeader title={tr('lbl_nearby_doctors')} onViewAll={() => open('/nearby_doctor_screen')} />
       <ControllerBuilder
+        type={NearbyDoctorController}
         init={() => new NearbyDoctorController()}
         builder={(controller) => {
           const shown = controller.nearbyDoctors.slice(0, 2);
@@ -177,6 +179,7 @@ function AvailableSection() {
         gapAbove={8}
       />
       <ControllerBuilder
+        type={AvaliableDoctorsController}
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (
           <ScrollView

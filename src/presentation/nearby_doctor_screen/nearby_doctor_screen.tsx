@@ -29,6 +29,7 @@ export function NearbyDoctorScreen() {
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
       <HeaderBand title={tr('lbl_nearby_doctors')} paddingVertical={18} />
       <ControllerBuilder
+        type={NearbyDoctorController}
         init={() => new NearbyDoctorController()}
         builder={(controller) => (
           <ScrollView style={styles.body} bounces contentContainerStyle={[styles.grid, styles.gridSpacing]}>

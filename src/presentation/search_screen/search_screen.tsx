@@ -58,6 +58,7 @@ export function SearchScreen() {
           />
         )}
         <ControllerBuilder
+          type={SearchController}
           init={() => new SearchController()}
           builder={(c) => (
             // The gap below the field is the list's own top space, so the first card's shadow shows whole.

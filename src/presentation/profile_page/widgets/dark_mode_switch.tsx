@@ -20,6 +20,7 @@ function doNothing(): void {}
 export function DarkModeSwitch() {
   return (
     <ControllerBuilder
+      type={ProfileController}
       init={() => new ProfileController()}
       builder={(controller) => (
         <Observer>
