@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from '@/core/accessibility/display_preferences';
@@ -17,14 +17,24 @@ import { useAppFonts } from '@/theme/font_files';
 import { AppFrame } from '@/widgets/app_frame';
 import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
 
-/** The application object: services first, then the route table from the initial route. */
+let started = false;
+
+/**
+ * The application's services, once per run: the initial bindings (which the first screen reads),
+ * the display-preference watcher and the keyboard's handlers. Run at start-up, before the
+ * application object's first render, never from a render.
+ */
+function startServices(): void {
+  if (started) return;
+  started = true;
+  new InitialBindings().dependencies();
+  watchDisplayPreferences();
+  installSpaceActivation();
+}
+
+/** The application object: the route table from the initial route (the services already run). */
 export function MyApp() {
   const fontsReady = useAppFonts();
-  useState(() => {
-    new InitialBindings().dependencies();
-    watchDisplayPreferences();
-    installSpaceActivation();
-  });
   if (!fontsReady) return null;
   // A build made with EXPO_PUBLIC_GALLERY=1 shows the widget gallery alone; other builds drop
   // this branch, and the gallery with it, when the bundle is made.
@@ -55,18 +65,31 @@ export function MyApp() {
   );
 }
 
-/** Starts the application only once the portrait lock has been applied (where it is waited for). */
+/**
+ * Starts the application only once the portrait lock has been applied (where it is waited for):
+ * the services, then the application object. Strict Mode is on: in development React renders
+ * twice and mounts effects twice to show work done in the wrong place; production builds skip it.
+ */
 function Root() {
   const [locked, setLocked] = useState(!FIRST_SCREEN_WAITS_FOR_LOCK);
   useEffect(() => {
-    void lockPortrait().then(() => setLocked(true));
+    let live = true;
+    void lockPortrait().then(() => {
+      startServices();
+      if (live) setLocked(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
-  return locked ? <MyApp /> : null;
+  return <StrictMode>{locked ? <MyApp /> : null}</StrictMode>;
 }
 
 export function main(): void {
   installSharedScripts();
   preventSyntheticBold();
+  // Where the first screen does not wait for the lock, the services start at once.
+  if (!FIRST_SCREEN_WAITS_FOR_LOCK) startServices();
   registerRootComponent(Root);
   registerServiceWorker();
   whenSettled(() => {

@@ -20,6 +20,7 @@ import {
   whenIdle,
   whenSettled,
 } from '@/core/navigation/lazy_route';
+import { preloadLikelyNext } from '@/core/navigation/preload_next';
 import { useRouteCovered } from '@/core/navigation/route_cover';
 import { installSystemBack, requestedStartRoute, syncSystemHistory } from '@/core/navigation/system_history';
 import { NewScreenTouchGuard } from '@/core/navigation/touch_guard';
@@ -28,6 +29,7 @@ import { useLoadedCode } from '@/widgets/lazy_view';
 import { ScreenLoadRetry, ScreenLoading } from '@/widgets/screen_load_retry';
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStack } from './app_stack';
+import { LIKELY_NEXT } from './likely_next';
 
 const Stack = createAppStack();
 
@@ -115,8 +117,10 @@ function makeRouteHost(declaration: RouteDeclaration): ComponentType<object> {
   return RouteHost as ComponentType<object>;
 }
 
+/** The routes whose controllers stay: those of the stack and those rendered ahead of their opening. */
 function liveRouteKeys(state: NavigationState | undefined): Set<string> {
-  return new Set(state?.routes.map((r) => r.key) ?? []);
+  const preloaded = (state as { preloadedRoutes?: NavigationState['routes'] } | undefined)?.preloadedRoutes;
+  return new Set([...(state?.routes ?? []), ...(preloaded ?? [])].map((r) => r.key));
 }
 
 interface AppNavigatorProps {
@@ -165,7 +169,12 @@ export function AppNavigator({ pages, initialRoute, prefetchFirst = [] }: AppNav
       if (!live) return;
       stop = whenSettled(() => {
         buildSheetsAsDeclared();
-        stop = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
+        const stopPrefetch = prefetchRoutes(prefetchOrder(pages, prefetchFirst, startRoute), whenIdle);
+        const stopPreload = preloadLikelyNext(pages, LIKELY_NEXT);
+        stop = () => {
+          stopPrefetch();
+          stopPreload();
+        };
       });
     });
     void started.catch(() => undefined);

@@ -15,6 +15,9 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { keptHiddenStyle } from '@/core/navigation/kept_hidden';
+import { ScreenShownContext } from '@/core/navigation/screen_shown';
 import { makeStyleFor } from '@/theme/style_cache';
 
 const TRANSPARENT = new Set(['transparentModal', 'containedTransparentModal']);
@@ -25,32 +28,43 @@ interface SceneProps {
   render: () => ReactNode;
   focused: boolean;
   visible: boolean;
+  /** Rendered ahead of its opening: hidden, and told it is not shown yet. */
+  preloaded: boolean;
   transparent: boolean;
   contentStyle: NativeStackNavigationOptions['contentStyle'];
   background: string;
 }
 
-/** One route of the stack, laid over the full frame; hidden unless it or a route above it shows. */
+/**
+ * One route of the stack, laid over the full frame; hidden unless it or a route above it shows.
+ * A hidden route stays laid out (unpainted, out of the accessibility tree and the Tab order), so
+ * that going back to it, or opening it when it was rendered ahead, only paints it.
+ */
 const Scene = memo(function Scene({
   render,
   focused,
   visible,
+  preloaded,
   transparent,
   contentStyle,
   background,
 }: SceneProps) {
+  const shown = visible && !preloaded;
   return (
     <View
       aria-hidden={!focused}
+      {...outOfReachProps(!shown)}
       style={[
         styles.scene,
         sceneBackground(background),
-        visible ? styles.shown : styles.hidden,
+        shown ? null : keptHiddenStyle,
         transparent ? styles.transparent : null,
       ]}
     >
       <View style={styles.content}>
-        <View style={[styles.fill, contentStyle]}>{render()}</View>
+        <ScreenShownContext.Provider value={!preloaded}>
+          <View style={[styles.fill, contentStyle]}>{render()}</View>
+        </ScreenShownContext.Provider>
       </View>
     </View>
   );
@@ -60,7 +74,8 @@ const Scene = memo(function Scene({
  * The browser's stack: the same router and screen options as the phones' native stack, drawn as
  * the native stack draws on the web (no header, no transition: each route a full-frame layer,
  * those below the topmost opaque route hidden), without the header, the frame-size tracking and
- * the colour parsing it brings along, none of which the app uses.
+ * the colour parsing it brings along, none of which the app uses. Routes rendered ahead of their
+ * opening are drawn as the native stack draws them: mounted, hidden.
  */
 function WebStackNavigator({
   id,
@@ -71,7 +86,7 @@ function WebStackNavigator({
   screenOptions,
   screenLayout,
 }: NativeStackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -81,16 +96,21 @@ function WebStackNavigator({
   const { colors } = useTheme();
   const active = state.routes.slice(0, state.index + 1);
   const lastOpaque = active.findLastIndex((route) => !isTransparent(descriptors[route.key]?.options));
+  // Routes rendered ahead (`navigation.preload`) come after the stack's own, hidden until pushed:
+  // a push of the name then shows the same element.
+  const preloaded = state.preloadedRoutes.filter((route) => descriptors[route.key] === undefined);
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, i) => {
-        const descriptor = descriptors[route.key];
+      {state.routes.concat(preloaded).map((route, i) => {
+        const isPreloaded = i >= state.routes.length;
+        const descriptor = isPreloaded ? describe(route, true) : descriptors[route.key];
         return (
           <Scene
             key={route.key}
             render={descriptor.render}
             focused={state.index === i}
             visible={i >= lastOpaque && i <= state.index}
+            preloaded={isPreloaded}
             transparent={isTransparent(descriptor.options)}
             contentStyle={descriptor.options.contentStyle}
             background={colors.background}
@@ -109,8 +129,6 @@ export const createAppStack = createNavigatorFactory(WebStackNavigator);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flex: 1 },
-  shown: { display: 'flex' },
-  hidden: { display: 'none' },
   transparent: { backgroundColor: 'transparent' },
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });

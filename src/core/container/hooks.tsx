@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
-import { ReactNode, useEffect, useState } from 'react';
+import { ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { useScreenShown } from '../navigation/screen_shown';
 import { container } from './container';
 import { ControllerType, ScreenController } from './controller';
 import { useRouteIdentity } from './route_context';

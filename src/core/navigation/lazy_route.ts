@@ -1,4 +1,5 @@
 import type { RouteEntry } from './route_entry';
+import { yieldToInput } from './input_yield';
 import { loadRouteScripts } from './shared_scripts';
 
 /**
@@ -71,8 +72,9 @@ export function loadRoute(entry: RouteDeclaration): Promise<RouteEntry> {
 
 /**
  * Loads every route's code that has not arrived, one route per idle period of the browser, so
- * that a tap rarely waits for the network. Failures are left for the route's first opening.
- * Returns a function that stops what is still to come.
+ * that a tap rarely waits for the network. Each load gives way to input first (it waits while
+ * input is pending, and for the frame after a press). Failures are left for the route's first
+ * opening. Returns a function that stops what is still to come.
  */
 export function prefetchRoutes(
   entries: readonly RouteDeclaration[],
@@ -84,9 +86,11 @@ export function prefetchRoutes(
   const next = () => {
     const entry = queue.shift();
     if (!entry || stopped) return;
-    cancel = whenIdle(() => {
-      loadRoute(entry).then(next, next);
-    });
+    cancel = whenIdle(() =>
+      yieldToInput(() => {
+        if (!stopped) loadRoute(entry).then(next, next);
+      }),
+    );
   };
   next();
   return () => {

@@ -7,6 +7,9 @@ import { installSystemBack, syncSystemHistory } from './system_history.web';
 const popped = () =>
   new Promise<void>((done) => window.addEventListener('popstate', () => done(), { once: true }));
 
+/** The task after the next frame, when a rewrite asked for before it has been made. */
+const afterPaint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 async function step(move: () => void): Promise<void> {
   const event = popped();
   move();
@@ -29,12 +32,19 @@ describe('the browser history as the system back key', () => {
     expect(window.history.length).toBeGreaterThan(10);
   });
 
-  test('a change of the stack rewrites the URL in place', () => {
+  test('a change of the stack rewrites the URL in place once it has been painted, once for several', async () => {
     const length = window.history.length;
+    const replace = jest.spyOn(window.history, 'replaceState');
+    top = '/forgot_password_screen';
+    syncSystemHistory();
     top = '/log_in_screen';
     syncSystemHistory();
+    expect(window.location.pathname).toBe('/');
+    await afterPaint();
     expect(window.location.pathname).toBe('/log_in_screen');
     expect(window.history.length).toBe(length);
+    expect(replace).toHaveBeenCalledTimes(1);
+    replace.mockRestore();
   });
 
   test('each back is one back key; a forward is none; the URL always names the top route', async () => {

@@ -87,7 +87,7 @@ export function installSystemBack(options: SystemBackOptions): () => void {
     const wentBack = state.index < position;
     position = state.index;
     if (wentBack) options.onBackKey();
-    syncSystemHistory();
+    writeTopPath();
     // Running low: quick backs already on their way must still land on entries of the app.
     if (position < LOW) topUp();
   };
@@ -106,8 +106,27 @@ export function installSystemBack(options: SystemBackOptions): () => void {
   };
 }
 
-/** Puts the top route's path into the address bar; called after every change of the stack. */
+let pendingSync = false;
+
+/**
+ * Puts the top route's path into the address bar; called after every change of the stack. The
+ * entry is rewritten once the change has been painted: a same-document navigation right after the
+ * log-in form was filled in sets the browser's password handling reading the whole page (over
+ * 100 ms on a slow phone, inside the tap), while after the paint it delays nothing the user sees.
+ * Several changes before then make one rewrite, to the path of the stack as it is then.
+ */
 export function syncSystemHistory(): void {
+  if (!installed || pendingSync) return;
+  pendingSync = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      pendingSync = false;
+      writeTopPath();
+    }, 0),
+  );
+}
+
+function writeTopPath(): void {
   if (!installed) return;
   const path = topPath();
   if (window.location.pathname === path) return;

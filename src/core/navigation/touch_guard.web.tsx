@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenShown } from './screen_shown';
 
 /** About as long as a phone's push transition, during which the new screen takes no press. */
 export const NEW_SCREEN_GUARD_MS = 300;
@@ -26,19 +27,25 @@ let screensShown = 0;
  * A pushed screen shows at once in the browser, under the finger that opened it: the second tap
  * of a double tap would land on whatever the new screen has there. So a newly shown screen (not
  * the first of the page) lies under a clear layer that swallows presses for as long as a phone's
- * push transition lasts, or until the press that opened it has ended, whichever is longer.
+ * push transition lasts, or until the press that opened it has ended, whichever is longer. A
+ * screen rendered ahead of its opening is guarded from when it is shown, not from its render.
  */
 export function NewScreenTouchGuard() {
-  const [guarding, setGuarding] = useState(() => {
+  const shown = useScreenShown();
+  // 'waiting' until the screen is first shown; then guarding, or not for the page's first screen.
+  const [phase, setPhase] = useState<'waiting' | 'guarding' | 'done'>('waiting');
+  useLayoutEffect(() => {
     trackPointers();
-    return screensShown++ > 0;
-  });
+    if (shown && phase === 'waiting')
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the guard must be up before the shown screen's first paint
+      setPhase(screensShown++ > 0 ? 'guarding' : 'done');
+  }, [shown, phase]);
   useEffect(() => {
-    if (!guarding) return undefined;
+    if (phase !== 'guarding') return undefined;
     const lift = () => {
       if (pointersDown.size > 0) return;
       onAllReleased.delete(lift);
-      setGuarding(false);
+      setPhase('done');
     };
     const timer = setTimeout(() => {
       onAllReleased.add(lift);
@@ -48,8 +55,8 @@ export function NewScreenTouchGuard() {
       clearTimeout(timer);
       onAllReleased.delete(lift);
     };
-  }, [guarding]);
-  if (!guarding) return null;
+  }, [phase]);
+  if (phase !== 'guarding') return null;
   return <View style={styles.layer} aria-hidden onStartShouldSetResponder={() => true} />;
 }
 

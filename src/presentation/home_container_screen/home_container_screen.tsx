@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, useEffect, useState } from 'react';
+import { ComponentType, memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { outOfReachProps } from '@/core/accessibility/out_of_reach';
 import { container, ControllerBuilder, useRouteIdentity } from '@/core/container';
 import { getInVisibleAppBar } from '@/core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '@/core/navigation';
+import { yieldToInput } from '@/core/navigation/input_yield';
 import { whenSettled } from '@/core/navigation/lazy_route';
+import { keptHiddenStyle } from '@/core/navigation/kept_hidden';
+import { ScreenShownContext, useScreenShown, useShownAgainKey } from '@/core/navigation/screen_shown';
 import { useSizeMetrics } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { makeStyleFor, makeStyles } from '@/theme/style_cache';
@@ -53,6 +57,34 @@ interface TabFrameProps {
   pages: readonly TabPage[];
 }
 
+interface KeptPageProps {
+  Page: TabPage;
+  selected: boolean;
+}
+
+/**
+ * One tab page, kept once it has been shown: the selected one on view, the others laid out but
+ * hidden, out of the accessibility tree and the Tab order, and told they are not shown. What a
+ * page builds on screen is built afresh each time its tab is selected again: here while it is
+ * hidden, after its tab was left, so that selecting it again only shows it.
+ */
+const KeptPage = memo(function KeptPage({ Page, selected }: KeptPageProps) {
+  const screenShown = useScreenShown();
+  const styles = sized();
+  return (
+    <View style={[styles.page, selected ? null : styles.hiddenPage]} {...outOfReachProps(!selected)}>
+      <ScreenShownContext.Provider value={screenShown && selected}>
+        <FreshPage Page={Page} />
+      </ScreenShownContext.Provider>
+    </View>
+  );
+});
+
+function FreshPage({ Page }: { Page: TabPage }) {
+  const again = useShownAgainKey();
+  return <Page key={again} />;
+}
+
 /** The selected page over the bottom bar, with the back-key rule of the container. */
 const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   const insets = useSafeAreaInsets();
@@ -61,14 +93,20 @@ const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
     else showExitDialog();
     return true;
   });
-  const index = bar.selectedIndex;
-  const Page = pages[index] ?? pages[0];
+  const index = pages[bar.selectedIndex] ? bar.selectedIndex : 0;
+  // The pages shown so far, kept while the container lives.
+  const [kept] = useState(() => new Set<number>());
+  kept.add(index);
   const styles = sized();
   return (
     <View style={styles.frame}>
       {getInVisibleAppBar()}
       <View style={[styles.body, insetPadding(insets.top, insets.left, insets.right)]}>
-        <Page key={index} />
+        <View style={styles.pages}>
+          {pages.map((Page, i) =>
+            kept.has(i) ? <KeptPage key={i} Page={Page} selected={i === index} /> : null,
+          )}
+        </View>
       </View>
       <CustomBottomBar />
     </View>
@@ -85,7 +123,10 @@ export function HomeContainerScreen(_props: ScreenProps) {
   const route = useRouteIdentity();
   const [pages] = useState(() => constructPages(route?.key));
   useEffect(
-    () => whenSettled(() => LATER_PAGES.forEach((page) => void page.preload().catch(() => undefined))),
+    () =>
+      whenSettled(() =>
+        yieldToInput(() => LATER_PAGES.forEach((page) => void page.preload().catch(() => undefined))),
+      ),
     [],
   );
   return (
@@ -107,4 +148,7 @@ const insetPadding = makeStyleFor((top: number, left: number, right: number) => 
 const sized = makeStyles(() => ({
   frame: { flex: 1, backgroundColor: appTheme.whiteA700 },
   body: { flex: 1 },
+  pages: { flex: 1 },
+  page: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  hiddenPage: keptHiddenStyle,
 }));

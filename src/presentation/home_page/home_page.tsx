@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '@/core/container';
 import { open } from '@/core/navigation';
+import { useScreenShown } from '@/core/navigation/screen_shown';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -39,6 +40,8 @@ interface SectionProps {
 }
 
 function OffersCarousel({ controller, width }: SectionProps & { controller: HomeController }) {
+  // No automatic advance while the page is out of sight (its tab not selected, or rendered ahead).
+  const shown = useScreenShown();
   const slideWidth = width * SLIDE_FRACTION;
   const renderSlide = useCallback(
     (index: number) => (
@@ -60,7 +63,7 @@ function OffersCarousel({ controller, width }: SectionProps & { controller: Home
       viewportFraction={SLIDE_FRACTION}
       initialPage={1}
       enableInfiniteScroll
-      autoPlay
+      autoPlay={shown}
       autoPlayInterval={4000}
       autoPlayAnimationDuration={800}
       pauseAutoPlayOnTouch
