@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { route } from './route_entry';
-import { showDialog } from './dialog';
+import { keptDialogRequests, showDialog } from './dialog';
 
 const noBinding = () => ({ dependencies: () => {} });
 
@@ -70,4 +70,16 @@ describe('a dialog on phones', () => {
     await settle(() => openCard());
     expect(stackNames()).toEqual(['/home_container_screen', '/dialog']);
   });
+});
+
+test('a closed dialog leaves nothing behind: many openings keep no requests', async () => {
+  renderApp(pages, '/home_container_screen');
+  await settle();
+  for (let i = 0; i < 3; i += 1) {
+    await settle(() => fireEvent.press(screen.getByRole('button', { name: 'Open card' })));
+    expect(keptDialogRequests()).toBe(1);
+    await settle(() => dialogView().props.onAccessibilityEscape());
+    expect(stackNames()).toEqual(['/home_container_screen']);
+  }
+  expect(keptDialogRequests()).toBe(0);
 });

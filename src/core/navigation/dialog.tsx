@@ -1,4 +1,4 @@
-import { ReactNode, useRef, useState } from 'react';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useDisplayPreferences } from '../accessibility/display_preferences';
@@ -25,8 +25,18 @@ interface DialogRequest extends DialogOptions {
   content: () => ReactNode;
 }
 
+/** The open dialogs' requests by id; each is removed once its dialog's route has left the stack. */
 const requests = new Map<number, DialogRequest>();
 let nextId = 1;
+
+/** How many dialog requests are kept (the open dialogs'). For tests. */
+export function keptDialogRequests(): number {
+  return requests.size;
+}
+
+function routeInStack(key: string): boolean {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routes ?? []).some((r) => r.key === key);
+}
 
 /**
  * Shows `content` over the current screen as a route of the navigator, so that the back key
@@ -57,8 +67,18 @@ interface DialogHostProps {
  * the screen reader kept inside and its escape gesture taken as the back key.
  */
 export function DialogHost({ route }: DialogHostProps) {
-  const [request] = useState(() => requests.get(route.params?.id ?? -1));
+  const id = route.params?.id ?? -1;
+  const [request] = useState(() => requests.get(id));
   const [identity] = useState(() => ({ key: route.key, name: route.name }));
+  // The request goes once the dialog's route has left the stack (checked after the unmount's
+  // commit: Strict Mode's remount, or a route unmounted while still in the stack, keeps it).
+  useEffect(
+    () => () =>
+      queueMicrotask(() => {
+        if (!routeInStack(route.key)) requests.delete(id);
+      }),
+    [id, route.key],
+  );
   const dialog = useRef<View>(null);
   const covered = useRouteCovered(route.key);
   useDisplayPreferences();
