@@ -48,13 +48,23 @@ interface HostProps {
   route: { key: string; name: string };
 }
 
+/** The routes whose binding has run (the route objects React Navigation hands the hosts). */
+const boundRoutes = new WeakSet<object>();
+
 /**
  * Opens one route: runs the entry's binding (its registrations belong to this route), gives the
  * screen a new form key and tells the views inside which route they are shown in.
+ *
+ * The binding runs in the first render, not in an effect: the screen looks its controller up as it
+ * renders for the first time, and effects run only after that render. It runs once per route:
+ * Strict Mode's second call of the initialiser finds the route bound.
  */
 function OpenedRoute({ entry, route }: HostProps & { entry: RouteEntry }) {
   const [identity] = useState(() => {
-    container.withOwner(route.key, () => entry.binding().dependencies());
+    if (!boundRoutes.has(route)) {
+      boundRoutes.add(route);
+      container.withOwner(route.key, () => entry.binding().dependencies());
+    }
     return { key: route.key, name: route.name };
   });
   const [formKey] = useState(() => new FormKey());
