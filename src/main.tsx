@@ -10,6 +10,7 @@ import { InitialBindings } from '@/core/utils/initial_bindings';
 import { addPageLinks } from '@/core/utils/page_links';
 import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from '@/core/utils/portrait_lock';
 import { registerServiceWorker } from '@/core/utils/service_worker';
+import { ApiClient } from '@/data/apiClient/api_client';
 import { AppNavigator } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
 import { loadRemainingFaces, preventSyntheticBold } from '@/theme/font_faces';
@@ -27,7 +28,7 @@ let started = false;
 function startServices(): void {
   if (started) return;
   started = true;
-  new InitialBindings().dependencies();
+  new InitialBindings([() => new ApiClient()]).dependencies();
   watchDisplayPreferences();
   installSpaceActivation();
 }
