@@ -9,11 +9,14 @@
 //      included), gzipped; and for each first route, that with the route's own scripts (those the
 //      page starts fetching for its address, scripts/export_web.mjs);
 //   3. the font bytes text waits for (text is looked for while every font file is held back);
-//   4. with the CPU slowed 4×: navigation to the first screen's main text painted, and a tap to
-//      the next screen painted (median of BENCH_RUNS, default 15, each in a fresh profile, so the
+//   4. with the CPU slowed 4×: navigation to the first screen's main text painted (median of
+//      BENCH_RUNS, default 15, each in a fresh profile, so the
 //      first opening is included; the blank app's runs and the routes' interleave; single runs
 //      spread by a third on a shared machine, so the median needs many);
-//   5. the home page's frame pacing (bench/home_scroll.mjs, BENCH_FRAME_RUNS runs, default 5).
+//   5. the home page's frame pacing (bench/home_scroll.mjs, BENCH_FRAME_RUNS runs, default 5);
+//   6. taps, each as a ratio to a reference app's push or back measured interleaved with them
+//      (bench/taps.mjs: content painted and INP, CPU 4× and 1×, mouse and touch, BENCH_TAP_RUNS
+//      runs, default 15).
 // A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -24,6 +27,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { buildReferenceApp, measureTaps } from './taps.mjs';
 import { exportWeb as exportApp } from '../scripts/export_web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -152,25 +156,6 @@ async function timeToText(browser, url, text) {
   return elapsed;
 }
 
-/**
- * Milliseconds from a tap on the home page to the next screen's `text` painted, CPU slowed 4×,
- * in a fresh profile (so the screen opens for the first time), a second after the home page
- * showed.
- */
-async function tapToText(browser, url, target, text) {
-  const page = await slowPage(browser);
-  await page.goto(`${url}/home_container_screen`, { waitUntil: 'commit' });
-  await textShown(page, 'Categories');
-  await page.waitForTimeout(1000);
-  const box = await target(page).boundingBox();
-  const start = Date.now();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await textShown(page, text);
-  const elapsed = Date.now() - start;
-  await page.context().close();
-  return elapsed;
-}
-
 /** Font bytes the first screen's text waits for: none when text shows while every font is held. */
 async function fontBytesBeforeText(browser, url, text) {
   const page = await newPhonePage(browser);
@@ -209,7 +194,6 @@ for (const route of ROUTES) lh[route] = await lighthouseFigures(`${appServer.url
 
 const browser = await launchBrowser();
 const nav = { blank: [] };
-const taps = { bell: [], tile: [] };
 let fontBytes;
 try {
   fontBytes = await fontBytesBeforeText(
@@ -222,22 +206,6 @@ try {
     nav.blank.push(await timeToText(browser, blankServer.url, BLANK_TEXT));
     for (const route of ROUTES)
       nav[route].push(await timeToText(browser, appServer.url + route, MAIN_TEXT[route]));
-    taps.bell.push(
-      await tapToText(
-        browser,
-        appServer.url,
-        (page) => page.getByRole('button', { name: 'Notifications', exact: true }),
-        'Appointment cancelled',
-      ),
-    );
-    taps.tile.push(
-      await tapToText(
-        browser,
-        appServer.url,
-        (page) => page.getByRole('button', { name: /^Dr\. / }).first(),
-        'Working days',
-      ),
-    );
   }
 } finally {
   await browser.close();
@@ -330,13 +298,21 @@ row(
   ROUTES.map((r) => ratioOf(median(nav[r]), blankNav)).join(' / '),
   '≤ 1.8× blank',
 );
-row(
-  '4× CPU: tap to the next screen painted, first opening (median: bell → notifications / tile → doctor details)',
-  '—',
-  `${median(taps.bell)} ms / ${median(taps.tile)} ms`,
-  '—',
-  '≤ 100 ms median',
-);
+
+// Taps against a reference push, in their own table.
+const referenceDist = join(work, 'reference-dist');
+buildReferenceApp(join(work, 'reference'), referenceDist);
+const tapServers = [await serve(appDist, { compress: true }), await serve(referenceDist, { compress: true })];
+let tapLines = [];
+try {
+  tapLines = await measureTaps({
+    appUrl: tapServers[0].url,
+    referenceUrl: tapServers[1].url,
+    runs: Number(process.env.BENCH_TAP_RUNS ?? RUNS),
+  });
+} finally {
+  for (const server of tapServers) await server.close();
+}
 
 spawnSync('node', ['bench/offline.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_DIST: appDist } });
 // Frame pacing: its own script, which prints each run; its summary line goes in the table.
@@ -371,6 +347,7 @@ const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
 console.log(`\nLighthouse: median of ${LH_RUNS} runs; 4× CPU timings: median of ${RUNS} runs\n`);
 console.log(line(['figure', 'blank app', 'this app', 'ratio', 'target']));
 for (const r of rows) console.log(line(r));
+console.log(`\n${tapLines.join('\n')}`);
 if (frames.status !== 0) {
   process.stderr.write(frames.stderr);
   process.exit(frames.status ?? 1);
