@@ -7,6 +7,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { HeaderBand } from '@/widgets/app_bar/header_band';
 import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
+import { doctorKey } from '@/presentation/shared/doctors/doctor_key';
 import { UserprofilecardItemWidget } from './widgets/userprofilecard_item_widget';
 
 /**
@@ -26,8 +27,8 @@ export function AvaliableDoctorsScreen() {
         init={() => new AvaliableDoctorsController()}
         builder={(controller) => (
           <ScrollView style={styles.body} bounces contentContainerStyle={styles.list}>
-            {controller.availableDoctors.map((item, i) => (
-              <UserprofilecardItemWidget key={i} item={item} width={width - 2 * side} />
+            {controller.availableDoctors.map((item) => (
+              <UserprofilecardItemWidget key={doctorKey(item)} item={item} width={width - 2 * side} />
             ))}
           </ScrollView>
         )}

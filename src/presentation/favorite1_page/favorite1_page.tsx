@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { FavoriteEmptyState } from '@/widgets/favorite_empty_state';
+import { doctorKey } from '@/presentation/shared/doctors/doctor_key';
 import { Favorite1Controller } from './controller/favorite1_controller';
 import { UserprofileItemWidget } from './widgets/userprofile_item_widget';
 
@@ -38,7 +39,7 @@ export function Favorite1Page() {
           <FlatList
             data={items}
             numColumns={2}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={doctorKey}
             bounces
             alwaysBounceVertical
             overScrollMode="always"

@@ -22,6 +22,7 @@ import { CategorieController } from '@/presentation/shared/doctors/controller/ca
 import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
 import { AvailableDoctorItemWidget } from '@/presentation/shared/doctors/widgets/available_doctor_item_widget';
 import { NearbyDoctorItemWidget } from '@/presentation/shared/doctors/widgets/nearby_doctor_item_widget';
+import { doctorKey } from '@/presentation/shared/doctors/doctor_key';
 import { HomeController } from './controller/home_controller';
 import { AppointmentItemWidget } from './widgets/appointment_item_widget';
 import { CategorieItemWidget } from './widgets/categorie_item_widget';
@@ -132,9 +133,9 @@ function NearbySection({ width }: SectionProps) {
           const tileWidth = (width - 2 * gap - (shown.length - 1) * gap) / Math.max(1, shown.length);
           return (
             <View style={styles.nearbyGrid}>
-              {shown.map((item, i) => (
+              {shown.map((item) => (
                 <NearbyDoctorItemWidget
-                  key={i}
+                  key={doctorKey(item)}
                   item={item}
                   width={tileWidth}
                   height={v(212)}
@@ -191,9 +192,9 @@ function AvailableSection() {
             style={styles.availableList}
             contentContainerStyle={styles.listRow}
           >
-            {controller.availableDoctors.slice(0, 2).map((item, i) => (
+            {controller.availableDoctors.slice(0, 2).map((item) => (
               <AvailableDoctorItemWidget
-                key={i}
+                key={doctorKey(item)}
                 item={item}
                 onTapFavourite={() => controller.setFavProduct(item)}
               />

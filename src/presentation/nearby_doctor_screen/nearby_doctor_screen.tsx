@@ -8,6 +8,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { HeaderBand } from '@/widgets/app_bar/header_band';
 import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
+import { doctorKey } from '@/presentation/shared/doctors/doctor_key';
 import { DoctordetailsItemWidget } from './widgets/doctordetails_item_widget';
 
 const COLUMNS = 2;
@@ -33,9 +34,9 @@ export function NearbyDoctorScreen() {
         init={() => new NearbyDoctorController()}
         builder={(controller) => (
           <ScrollView style={styles.body} bounces contentContainerStyle={[styles.grid, styles.gridSpacing]}>
-            {controller.nearbyDoctors.map((item, i) => (
+            {controller.nearbyDoctors.map((item) => (
               <DoctordetailsItemWidget
-                key={i}
+                key={doctorKey(item)}
                 item={item}
                 width={tileWidth}
                 height={v(212)}

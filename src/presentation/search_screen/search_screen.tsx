@@ -10,6 +10,7 @@ import { appTheme } from '@/theme/theme_helper';
 import { HeaderBand } from '@/widgets/app_bar/header_band';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { BorderSides, CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { doctorKey } from '@/presentation/shared/doctors/doctor_key';
 import { SearchController } from './controller/search_controller';
 import { ListdrnaliaItemWidget } from './widgets/listdrnalia_item_widget';
 
@@ -68,8 +69,8 @@ export function SearchScreen() {
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.listContent}
             >
-              {c.searchItems.map((item, i) => (
-                <ListdrnaliaItemWidget key={i} item={item} />
+              {c.searchItems.map((item) => (
+                <ListdrnaliaItemWidget key={doctorKey(item)} item={item} />
               ))}
             </ScrollView>
           )}
