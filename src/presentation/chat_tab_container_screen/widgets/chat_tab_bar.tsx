@@ -6,8 +6,6 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { useTabList } from '@/widgets/tab_list';
 
-/** The line under the tabs. */
-const DIVIDER_COLOR = '#F4F4F4';
 /** The selected tab's underline, in logical pixels (the Material primary-tab indicator). */
 const INDICATOR_THICKNESS = 3;
 
@@ -47,7 +45,7 @@ const sized = makeStyles(() => {
   } as const;
   return {
     bar: { flexDirection: 'row', alignSelf: 'stretch' },
-    barLine: { height: v(36), borderBottomColor: DIVIDER_COLOR },
+    barLine: { height: v(36), borderBottomColor: appTheme.gray100 },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     label: { ...label, color: appTheme.gray700 },
     selectedLabel: { ...label, color: theme.colorScheme.primary },

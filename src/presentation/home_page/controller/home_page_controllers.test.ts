@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
 import { CategorieController } from '@/presentation/shared/doctors/controller/categorie_controller';
 import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
+import { palette } from '@/theme/tokens';
 import { HomeController } from './home_controller';
 
 describe('the home page controllers', () => {
@@ -34,7 +35,7 @@ describe('the home page controllers', () => {
       'Covid-19',
     ]);
     expect(categories[5].name).toBe('Pulmonology ');
-    expect([categories[8].color, categories[10].color]).toEqual(['#FFEBF0', '#F0EDFF']);
+    expect([categories[8].color, categories[10].color]).toEqual([palette.red5002, palette.deepPurple5001]);
   });
 
   interface DoctorList {

@@ -5,7 +5,7 @@ import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
-import { theme } from '@/theme/theme_helper';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { widthStyle } from '@/widgets/value_styles';
 import { SliderItemModel } from '../models/slider_item_model';
@@ -47,7 +47,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
             svgPath={ImageConstant.arrowRight}
             height={adaptSize(20)}
             width={adaptSize(20)}
-            color="#030401"
+            color={appTheme.black900}
             margin={{ left: h(5) }}
           />
         </View>

@@ -15,9 +15,9 @@ export class CategoriesModel {
       new CategorieModel(ImageConstant.category6th, 'Pulmonology ', appTheme.indigo50),
       new CategorieModel(ImageConstant.category7th, 'Dentist', appTheme.gray50),
       new CategorieModel(ImageConstant.category8th, 'General', appTheme.red50),
-      new CategorieModel(ImageConstant.category9th, 'Neurologist', '#FFEBF0'),
+      new CategorieModel(ImageConstant.category9th, 'Neurologist', appTheme.red5002),
       new CategorieModel(ImageConstant.category10th, 'Cardiology', appTheme.blue50),
-      new CategorieModel(ImageConstant.category11th, 'Hematology', '#F0EDFF'),
+      new CategorieModel(ImageConstant.category11th, 'Hematology', appTheme.deepPurple5001),
       new CategorieModel(ImageConstant.category12th, 'Test report', appTheme.lightBlue50),
     ];
   }
