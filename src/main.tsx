@@ -16,6 +16,7 @@ import { AppRoutes } from '@/routes/app_routes';
 import { loadRemainingFaces, preventSyntheticBold } from '@/theme/font_faces';
 import { useAppFonts } from '@/theme/font_files';
 import { AppFrame } from '@/widgets/app_frame';
+import { installFocusRing } from '@/widgets/focus_ring';
 import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
 
 let started = false;
@@ -31,6 +32,7 @@ function startServices(): void {
   new InitialBindings([() => new ApiClient()]).dependencies();
   watchDisplayPreferences();
   installSpaceActivation();
+  installFocusRing();
 }
 
 /** The application object: the route table from the initial route (the services already run). */

@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { ReactElement, ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  ReactElement,
+  ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, Text, TextInput, TextInputProps, TextStyle, View, ViewStyle } from 'react-native';
 import type { TextInputController } from '@/core/container';
 import { fSize, h, v } from '@/core/utils/size_utils';
@@ -7,10 +16,19 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { fontFamily } from '@/theme/fonts';
 import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { fieldAriaProps } from './field_aria';
 import { fieldTapProps } from './field_tap_props';
-import { fieldFocusRing } from './field_focus_ring';
+import { focusOutline } from './field_focus_ring';
+import { focusCameFromKeyboard } from './focus_modality';
 import { noFocusRing } from './focus_ring';
-import { claimAutofocus, FocusableField, useFormScope } from './form';
+import {
+  claimAutofocus,
+  FocusableField,
+  looseFieldOrder,
+  reportFailedValidation,
+  useFormScope,
+} from './form';
+import { focusNextField } from './next_field';
 import { multilineInset } from './multiline_inset';
 import { widthStyle } from './value_styles';
 import { BoxConstraints, constraintsStyle, Insets } from './geometry';
@@ -84,6 +102,18 @@ export interface CustomTextFormFieldProps {
    * (the hint stays the placeholder); default the hint.
    */
   accessibilityLabel?: string;
+  /**
+   * What the browser may fill the field with, as an autocomplete token ("current-password",
+   * "new-password", "cc-number", "off"…); default what the keyboard kind implies.
+   */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** Default true for text; false keeps the text from spell-checkers (private text). */
+  spellCheck?: boolean;
+  /**
+   * The id (`nativeID`) of an error message the screen itself shows under the field: the field
+   * is then marked invalid and described by it, as by a message of its own validator.
+   */
+  shownErrorId?: string;
   /** Names the outline box for tests. */
   testID?: string;
 }
@@ -94,13 +124,22 @@ interface KeyboardProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoComplete?: TextInputProps['autoComplete'];
   autoCorrect?: boolean;
+  spellCheck?: boolean;
 }
+
+/** Digits only: nothing to capitalise, correct or spell-check. */
+const DIGITS: KeyboardProps = {
+  inputMode: 'numeric',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+};
 
 const KEYBOARDS: Record<TextInputType, KeyboardProps> = {
   text: { inputMode: 'text' },
   multiline: { inputMode: 'text' },
   emailAddress: emailKeyboard,
-  number: { inputMode: 'numeric' },
+  number: DIGITS,
   phone: { inputMode: 'tel', autoComplete: 'tel' },
   name: { inputMode: 'text', autoCapitalize: 'words', autoComplete: 'name' },
   visiblePassword: { keyboardType: 'visible-password', autoCapitalize: 'none', autoCorrect: false },
@@ -148,12 +187,17 @@ export const CustomTextFormField = observer(function CustomTextFormField(
     inputFormatters,
     onTap,
     accessibilityLabel,
+    autoComplete,
+    spellCheck,
+    shownErrorId,
     testID,
   } = props;
   const form = useFormScope();
   const inputRef = useRef<TextInput>(null);
   const [error, setError] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const [focusFromKeyboard, setFocusFromKeyboard] = useState(false);
+  const messageId = useId();
   // Draws the field again when a formatter refused an edit: the text did not change, yet the
   // input must show the kept text instead of what was typed.
   const [, showKeptText] = useReducer((n: number) => n + 1, 0);
@@ -173,14 +217,20 @@ export const CustomTextFormField = observer(function CustomTextFormField(
       validate() {
         const message = validatorRef.current?.(controllerRef.current.text) ?? undefined;
         setError(message === null ? undefined : message);
-        return message === undefined || message === null;
+        if (message === undefined || message === null) return true;
+        reportFailedValidation({
+          message,
+          focus: () => inputRef.current?.focus(),
+          node: () => inputRef.current,
+        });
+        return false;
       },
     });
   }, [formKey]);
 
   const [focusable] = useState<FocusableField>(() => ({ focus: () => inputRef.current?.focus() }));
-  const focusOrder = form?.focusOrder;
-  useEffect(() => focusOrder?.add(focusable), [focusOrder, focusable]);
+  const focusOrder = form?.focusOrder ?? looseFieldOrder;
+  useEffect(() => (readOnly ? undefined : focusOrder.add(focusable)), [focusOrder, focusable, readOnly]);
 
   // The validator sees the text as typed, blanks and all (see `emailKeyboard`).
   useLayoutEffect(() => {
@@ -201,6 +251,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(
   const styles = sized();
   const padding = contentPadding ?? { left: 0, top: h(14), right: h(16), bottom: h(16) };
   const side = outlineSide({ focused, error: error !== undefined }, borderSide);
+  const focusLine = focusOutline(
+    { focused, error: error !== undefined, fromKeyboard: focusFromKeyboard },
+    side,
+    borderSide,
+  );
 
   // Where the caret stood after the last change, when the platform said so with the change.
   const changeCaret = useRef<number | undefined>(undefined);
@@ -216,19 +271,22 @@ export const CustomTextFormField = observer(function CustomTextFormField(
     const before = controller.text;
     const kept = inputFormatters ? applyFormatters(inputFormatters, before, next) : next;
     writeText(controller, kept);
-    if (kept !== next) {
-      // The input puts the caret at the end of a text it is given; keep it among the same digits.
+    if (inputFormatters && kept !== next) {
+      // The input puts the caret at the end of a text it is given; keep it after what was typed.
       const at = changeCaret.current ?? editEndOffset(before, next);
-      pendingCaret.current = caretAfterFormatting(next, at, kept);
+      pendingCaret.current = caretAfterFormatting(inputFormatters, before, next, at, kept);
     }
     changeCaret.current = undefined;
     if (controller.text === before) showKeptText();
   };
 
+  // "next" moves to the screen's next field (and leaves this one when there is none); the other
+  // actions leave the field.
   const onSubmitEditing = () => {
-    if (textInputAction === 'next' && !multiline) {
-      if (!focusOrder?.focusAfter(focusable)) inputRef.current?.blur();
-    }
+    if (multiline) return;
+    const moved =
+      textInputAction === 'next' && focusNextField(inputRef.current, () => focusOrder.focusAfter(focusable));
+    if (!moved) inputRef.current?.blur();
   };
 
   const outline = outlineLook(
@@ -260,15 +318,20 @@ export const CustomTextFormField = observer(function CustomTextFormField(
         changeCaret.current = caretOfChange(event);
       }}
       onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
+      onFocus={() => {
+        setFocusFromKeyboard(focusCameFromKeyboard());
+        setFocused(true);
+      }}
       onBlur={() => setFocused(false)}
       onSubmitEditing={onSubmitEditing}
-      submitBehavior={multiline ? 'newline' : textInputAction === 'next' ? 'submit' : 'blurAndSubmit'}
+      submitBehavior={multiline ? 'newline' : 'submit'}
       enterKeyHint={textInputAction}
       returnKeyType={textInputAction}
       secureTextEntry={obscureText}
       {...KEYBOARDS[textInputType]}
-      {...(obscureText ? { autoCorrect: false, autoCapitalize: 'none' as const } : {})}
+      {...(obscureText ? { autoCorrect: false, autoCapitalize: 'none' as const, spellCheck: false } : {})}
+      {...(autoComplete !== undefined ? { autoComplete } : {})}
+      {...(spellCheck !== undefined ? { spellCheck } : {})}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
       textAlignVertical={multiline ? 'top' : 'center'}
@@ -277,6 +340,15 @@ export const CustomTextFormField = observer(function CustomTextFormField(
       placeholder={hintText ?? ''}
       placeholderTextColor={hintStyle.color}
       accessibilityLabel={accessibilityLabel ?? hintText}
+      {...fieldAriaProps(
+        {
+          invalid: error !== undefined || shownErrorId !== undefined,
+          describedBy: error !== undefined ? messageId : shownErrorId,
+          // Every rule of the forms refuses an empty field: a field with one must be filled in.
+          required: validator !== undefined,
+        },
+        error,
+      )}
       {...(readOnly ? {} : fieldTapProps(onTap))}
       style={[inputStyle, styles.input, noFocusRing]}
     />
@@ -285,7 +357,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(
   const field = around ? <View style={[styles.input, around]}>{input}</View> : input;
 
   const decorated = (
-    <View testID={testID} style={[styles.outline, outline, focused && fieldFocusRing]}>
+    <View testID={testID} style={[styles.outline, outline, focusLine]}>
       <View style={[styles.slot, styles.prefixSlot, constraintsStyle(prefixConstraints)]}>
         {prefix ?? <View style={styles.noPrefix} />}
       </View>
@@ -310,7 +382,11 @@ export const CustomTextFormField = observer(function CustomTextFormField(
       ) : (
         decorated
       )}
-      {error !== undefined && <Text style={[styles.error, styles.errorLook]}>{error}</Text>}
+      {error !== undefined && (
+        <Text nativeID={messageId} style={[styles.error, styles.errorLook]}>
+          {error}
+        </Text>
+      )}
     </View>
   );
 });
@@ -343,15 +419,7 @@ const inputLook = makeStyleFor(
       paddingTop: top,
       paddingRight: right,
       paddingBottom: bottom,
-      ...(inset
-        ? {
-            ...inset.input,
-            height:
-              textStyle.lineHeight * lines +
-              ((inset.input.paddingTop as number | undefined) ?? 0) +
-              ((inset.input.paddingBottom as number | undefined) ?? 0),
-          }
-        : {}),
+      ...(inset ? { ...inset.input, height: textStyle.lineHeight * lines + inset.beyondLines } : {}),
     };
   },
 );

@@ -1,5 +1,8 @@
 import { createContext, ReactElement, ReactNode, useContext, useMemo, useState } from 'react';
 import type { FormKey } from '@/core/container';
+import { comesBefore } from './field_aria';
+import { FormElement } from './form_element';
+import { announcePolitely } from './polite_announcer';
 
 /** A field of a form as the focus order knows it. */
 export interface FocusableField {
@@ -52,7 +55,45 @@ interface FormProps {
 export function Form({ formKey, children }: FormProps): ReactElement {
   const [focusOrder] = useState(() => new FocusOrder());
   const scope = useMemo(() => ({ formKey, focusOrder }), [formKey, focusOrder]);
-  return <FormContext.Provider value={scope}>{children}</FormContext.Provider>;
+  return (
+    <FormContext.Provider value={scope}>
+      <FormElement>{children}</FormElement>
+    </FormContext.Provider>
+  );
+}
+
+/** The order of the fields shown outside any form; "next" moves along it on phones. */
+export const looseFieldOrder = new FocusOrder();
+
+/** A field whose validation has just failed. */
+export interface FailedField {
+  /** The message the field now shows. */
+  message: string;
+  /** Moves the focus to the field. */
+  focus(): void;
+  /** The field's input, which places it on the screen. */
+  node?(): unknown;
+}
+
+let failedRound: FailedField[] | undefined;
+
+/**
+ * Reports a field whose validation has just failed. The fields that fail in one validation (one
+ * task) are gathered: the first of them on the screen takes the focus, and their messages are
+ * said once, together, to a screen-reader user.
+ */
+export function reportFailedValidation(field: FailedField): void {
+  if (!failedRound) {
+    const round: FailedField[] = [];
+    failedRound = round;
+    queueMicrotask(() => {
+      failedRound = undefined;
+      const first = round.reduce((a, b) => (comesBefore(b.node?.(), a.node?.()) ? b : a));
+      first.focus();
+      announcePolitely(round.map((f) => (/[.!?]$/.test(f.message) ? f.message : `${f.message}.`)).join(' '));
+    });
+  }
+  failedRound.push(field);
 }
 
 interface AutofocusClaim {

@@ -1,3 +1,5 @@
+import { applyFormatters, TextInputFormatter } from './text_input_formatters';
+
 /** What a formatter keeps of an edit: letters and digits. Separators it adds or drops are not. */
 const KEPT = /[\p{L}\p{N}]/u;
 
@@ -23,17 +25,28 @@ export function editEndOffset(before: string, after: string): number {
 }
 
 /**
- * Where the caret goes once formatters have turned the `edited` text (caret at `caret`) into
- * `kept`: as many letters and digits follow it as followed it in the edit, and it stands right
- * before the first of them, so a slash or space that the formatter put in or took out does not
- * move it along the digits. With nothing after it, it stays at the end.
+ * Where the caret goes once `formatters` have turned the edit of `before` into `edited` (caret
+ * at `caret`) and then into `kept`: just after the last character the user typed, that is after
+ * as many letters and digits as the formatters keep of the edited text up to the caret, so a
+ * slash or space they put in or took out does not move it along the digits, and a character
+ * they cut after the caret (a length limit's) does not hold it back. When that character was
+ * itself cut, it stands at the end of what was kept; an edit refused whole leaves it where it
+ * stood before the edit.
  */
-export function caretAfterFormatting(edited: string, caret: number, kept: string): number {
-  const following = keptCount(edited.slice(Math.max(0, Math.min(caret, edited.length))));
-  if (following === 0) return kept.length;
+export function caretAfterFormatting(
+  formatters: readonly TextInputFormatter[],
+  before: string,
+  edited: string,
+  caret: number,
+  kept: string,
+): number {
+  const at = Math.max(0, Math.min(caret, edited.length));
+  if (kept === before) return Math.max(0, Math.min(at - (edited.length - before.length), kept.length));
+  const typed = keptCount(applyFormatters(formatters, before, edited.slice(0, at)));
+  if (typed === 0) return 0;
   let seen = 0;
-  for (let i = kept.length - 1; i >= 0; i--) {
-    if (KEPT.test(kept[i]) && ++seen === following) return i;
+  for (let i = 0; i < kept.length; i++) {
+    if (KEPT.test(kept[i]) && ++seen === typed) return i + 1;
   }
-  return 0;
+  return kept.length;
 }

@@ -22,6 +22,8 @@ export function AddNewCardActiveScreen() {
           controller={controller.cardNumberController}
           accessibilityLabel={tr('lbl_card_number')}
           hintText={tr('lbl_1234_5874_1451')}
+          textInputType="number"
+          autoComplete="cc-number"
         />
       }
       expiryDateField={
@@ -30,6 +32,8 @@ export function AddNewCardActiveScreen() {
           accessibilityLabel={tr('lbl_expiry_date')}
           width={h(190)}
           hintText={tr('lbl_08_28')}
+          textInputType="number"
+          autoComplete="cc-exp"
         />
       }
       cvvField={
@@ -38,6 +42,8 @@ export function AddNewCardActiveScreen() {
           accessibilityLabel={tr('lbl_cvv')}
           width={h(190)}
           hintText={tr('lbl_488')}
+          textInputType="number"
+          autoComplete="cc-csc"
           textInputAction="done"
         />
       }

@@ -39,6 +39,7 @@ export function AddNewCardScreen({ formKey }: ScreenProps) {
             controller={controller.cardNumberController}
             hintText={tr('msg_enter_your_card3')}
             textInputType="number"
+            autoComplete="cc-number"
             autofocus={false}
             filled={false}
             validator={cardNumberValidator}
@@ -50,6 +51,8 @@ export function AddNewCardScreen({ formKey }: ScreenProps) {
             controller={controller.expiryDateController}
             width={h(190)}
             hintText={tr('lbl_mm_yy')}
+            textInputType="number"
+            autoComplete="cc-exp"
             autofocus={false}
             filled={false}
             inputFormatters={expiryFormatters}
@@ -62,6 +65,8 @@ export function AddNewCardScreen({ formKey }: ScreenProps) {
             controller={controller.cvvController}
             width={h(190)}
             hintText={tr('lbl_123')}
+            textInputType="number"
+            autoComplete="cc-csc"
             textInputAction="done"
             autofocus={false}
             filled={false}

@@ -51,7 +51,7 @@ async function openConversation() {
   await settle(() => open('/chat_details_screen'));
 }
 
-const field = () => screen.getByLabelText('Massage');
+const field = () => screen.getByLabelText('Message');
 
 /** The flattened style of the nearest view around a text that draws a rounded box. */
 function boxAround(text: string) {

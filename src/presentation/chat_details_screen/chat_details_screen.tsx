@@ -126,6 +126,9 @@ export function ChatDetailsScreen() {
           <CustomTextFormField
             controller={messageInput}
             hintText={tr('lbl_massage')}
+            accessibilityLabel="Message"
+            // A message to the doctor is private: it stays out of the browser's spell-checker.
+            spellCheck={false}
             textInputAction="done"
             fillColor={appTheme.gray10003}
             borderSide={BorderSides.none}

@@ -36,6 +36,7 @@ export function LogInActiveScreen({ formKey }: ScreenProps) {
       <BoundPasswordField
         controller={controller}
         textInputAction="done"
+        autoComplete="current-password"
         accessibilityLabel={tr('lbl_password')}
         toggleIcon={ImageConstant.imgCheckmark}
         suffixMaxHeight={v(54)}

@@ -68,6 +68,7 @@ export function LogInScreen({ formKey }: ScreenProps) {
         filled={false}
         textInputAction="done"
         textInputType="visiblePassword"
+        autoComplete="current-password"
         validator={(value) => controller.passwordValidator(value)}
         toggleIcon={ImageConstant.imgEye}
         suffixMaxHeight={v(56)}

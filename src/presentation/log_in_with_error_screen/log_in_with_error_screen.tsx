@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Text } from 'react-native';
 import { useBoundController } from '@/core/container';
 import { ScreenProps } from '@/core/navigation';
@@ -23,8 +23,12 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
   const [emailInput] = useState(() => controller.emailController);
   const [passwordInput] = useState(() => controller.passwordController);
   const padding = { left: h(12), right: h(12), top: v(17), bottom: v(17) };
-  const errorText = (
-    <Text style={[CustomTextStyles.bodyLargeRed700, sized().error]}>{tr('msg_please_enter_a_valid')}</Text>
+  const ids = { email: useId(), password: useId() };
+  // The message each field is marked invalid with and described by.
+  const errorText = (id: string) => (
+    <Text nativeID={id} style={[CustomTextStyles.bodyLargeRed700, sized().error]}>
+      {tr('msg_please_enter_a_valid')}
+    </Text>
   );
 
   return (
@@ -37,8 +41,9 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
         textInputType="emailAddress"
         contentPadding={padding}
         validator={fullEmailValidator}
+        shownErrorId={ids.email}
       />
-      {errorText}
+      {errorText(ids.email)}
       <FieldLabel text={tr('lbl_password')} />
       <CustomTextFormField
         accessibilityLabel={tr('lbl_password')}
@@ -48,9 +53,11 @@ export function LogInWithErrorScreen({ formKey }: ScreenProps) {
         textInputType="visiblePassword"
         obscureText
         contentPadding={padding}
+        autoComplete="current-password"
         validator={strongPasswordValidator}
+        shownErrorId={ids.password}
       />
-      {errorText}
+      {errorText(ids.password)}
       <LogInVariantActions />
     </LogInFrame>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { radioFocus, radioGroupKeys } from '@/core/accessibility/radio_group';
 import { useBoundController } from '@/core/container';
 import { open, ScreenProps } from '@/core/navigation';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -29,12 +30,19 @@ const PackageList = observer(function PackageList({ controller }: { controller: 
   const selected = controller.selectedPackageIndex.value;
   const styles = sized();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={tr('msg_select_your_package')}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('msg_select_your_package')}
+      {...radioGroupKeys(controller.packageList.length, (index) =>
+        controller.selectedPackageIndex.set(index),
+      )}
+    >
       {controller.packageList.map((item, index) => (
         <View key={index} style={index === 0 ? styles.firstEntry : styles.entry}>
           <PackageItemWidget
             packageModelObj={item}
             isSelected={index === selected}
+            tabStop={radioFocus(index, selected).focusable ?? true}
             onTap={() => controller.selectedPackageIndex.set(index)}
           />
         </View>
@@ -115,6 +123,9 @@ export function PatientDetailsScreen({ formKey }: ScreenProps) {
             controller={controller.problemController}
             hintText={tr('msg_write_your_problem')}
             maxLines={6}
+            // What the patient writes about their health stays out of the browser's spell-checker,
+            // which may send the text away to be checked.
+            spellCheck={false}
             textInputAction="done"
             autofocus={false}
             filled={false}

@@ -45,6 +45,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
         autofocus={false}
         filled={false}
         textInputAction="next"
+        autoComplete="new-password"
         validator={(value) => controller.newPasswordValidator(value)}
         toggleIcon={toggleIcon(hideNew)}
         toggleColor={appTheme.black900}
@@ -60,6 +61,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen({ formK
         autofocus={false}
         filled={false}
         textInputAction="done"
+        autoComplete="new-password"
         validator={(value) => controller.confirmPasswordValidator(value, newInput.text)}
         toggleIcon={toggleIcon(hideConfirm)}
         toggleColor={appTheme.black900}

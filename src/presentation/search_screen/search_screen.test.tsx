@@ -28,7 +28,7 @@ describe('the search screen', () => {
       'Dr. tessaly oskell',
       'Dr. Nalia brennick',
     ]);
-    const field = screen.getByLabelText('Cardiologists');
+    const field = screen.getByLabelText('Search');
     await settle(() => fireEvent.changeText(field, 'Dentist'));
     await settle(() => fireEvent(field, 'submitEditing'));
     expect(container.find(SearchController).searchController.text).toBe('Dentist');
@@ -53,7 +53,7 @@ describe('the search screen', () => {
       false,
       false,
     ]);
-    await settle(() => fireEvent.changeText(screen.getByLabelText('Cardiologists'), 'x'));
+    await settle(() => fireEvent.changeText(screen.getByLabelText('Search'), 'x'));
     await settle(() => goBack());
     expect(container.isRegistered(SearchController)).toBe(false);
     await settle(() => openByName('/search_screen'));

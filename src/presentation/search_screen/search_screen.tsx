@@ -33,6 +33,7 @@ export function SearchScreen() {
           <CustomTextFormField
             controller={controller.searchController}
             hintText={tr('lbl_cardiologists')}
+            accessibilityLabel="Search"
             textInputAction="done"
             autofocus={false}
             borderSide={BorderSides.none}

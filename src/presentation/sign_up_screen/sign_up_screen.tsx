@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useRef, useState } from 'react';
+import { LayoutRectangle, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '@/core/container';
 import { goBack, ScreenProps } from '@/core/navigation';
@@ -10,6 +10,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { PhoneNumberField } from '@/widgets/phone_number_field';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { foldGap } from '@/widgets/fold_gap';
 import { Form } from '@/widgets/form';
 import { onTapLogin } from '@/presentation/shared/account/on_tap_login';
 import {
@@ -37,6 +38,17 @@ export function SignUpScreen({ formKey }: ScreenProps) {
     phone: controller.phoneNumberController,
   }));
   const styles = sized();
+  // The sign-in line sits far down the column: where the window's lower edge would cut it on
+  // first view, the gap above it grows until the line is wholly below the edge. Decided once,
+  // from the first layout, so that nothing moves later (messages, the on-screen keyboard).
+  const gap = v(125);
+  const [extra, setExtra] = useState<number>();
+  const measured = useRef<{ viewport?: number; prompt?: LayoutRectangle }>({});
+  const decideGap = () => {
+    const { viewport, prompt } = measured.current;
+    if (extra !== undefined || viewport === undefined || prompt === undefined) return;
+    setExtra(foldGap(prompt.y + gap, prompt.y + prompt.height, viewport));
+  };
 
   return (
     <SafeAreaView style={[styles.screen, styles.background]}>
@@ -45,6 +57,10 @@ export function SignUpScreen({ formKey }: ScreenProps) {
         keyboardShouldPersistTaps="handled"
         // The body shrinks for the on-screen keyboard, so the focused field stays in view.
         automaticallyAdjustKeyboardInsets
+        onLayout={(event) => {
+          measured.current.viewport = event.nativeEvent.layout.height;
+          decideGap();
+        }}
       >
         <Form formKey={formKey}>
           <AccountHeading title={tr('lbl_sign_up2')} subtitle={tr('msg_sign_up_now_and')} />
@@ -86,6 +102,7 @@ export function SignUpScreen({ formKey }: ScreenProps) {
             autofocus={false}
             filled={false}
             textInputAction="done"
+            autoComplete="new-password"
             validator={(value) => controller.passwordValidator(value)}
             toggleIcon={ImageConstant.imgCheckmark}
             toggleColor={appTheme.black900}
@@ -99,16 +116,23 @@ export function SignUpScreen({ formKey }: ScreenProps) {
           />
           <OrContinueWithRow />
           <SocialButtons flat />
-          <AccountPrompt marginTop={v(125)}>
-            {tr('msg_already_have_an2')}
-            <PromptLink
-              text={tr('lbl_ign_in')}
-              onPress={() => {
-                goBack();
-                controller.clearText();
-              }}
-            />
-          </AccountPrompt>
+          <View
+            onLayout={(event) => {
+              measured.current.prompt = event.nativeEvent.layout;
+              decideGap();
+            }}
+          >
+            <AccountPrompt marginTop={gap + (extra ?? 0)}>
+              {tr('msg_already_have_an2')}
+              <PromptLink
+                text={tr('lbl_ign_in')}
+                onPress={() => {
+                  goBack();
+                  controller.clearText();
+                }}
+              />
+            </AccountPrompt>
+          </View>
         </Form>
       </ScrollView>
     </SafeAreaView>

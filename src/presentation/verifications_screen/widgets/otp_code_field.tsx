@@ -1,11 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { OtpInput, OtpInputRef } from 'react-native-otp-entry';
 import { FormKey, TextInputController } from '@/core/container';
 import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { fontFamily } from '@/theme/fonts';
 import { makeStyles } from '@/theme/style_cache';
-import { appTheme } from '@/theme/theme_helper';
+import { appTheme, HIGH_CONTRAST } from '@/theme/theme_helper';
+import { fieldAriaProps } from '@/widgets/field_aria';
+import { fieldTapProps } from '@/widgets/field_tap_props';
+import { reportFailedValidation } from '@/widgets/form';
+import { announcePolitely } from '@/widgets/polite_announcer';
+import { closeKeyboardWhenFilled, LEAVE_WHEN_FILLED } from './code_filled';
+import { codeFromEntry } from './code_from_entry';
 
 /** Number of boxes of the one-time-code field, one character each. */
 export const OTP_LENGTH = 6;
@@ -24,15 +30,25 @@ function write(input: TextInputController, text: string): void {
 
 /**
  * Six boxes of one digit each, on the numeric keyboard, taking part in the surrounding form. It
- * validates when the sixth digit is entered (and then closes the keyboard) and whenever the form
- * validates. While the last validation failed and the field is not focused, the boxes are drawn
- * red with the message below; with the focus they are drawn normally and the message is hidden.
- * The field reads no text messages: the platform's code autofill is off for it.
+ * validates when the sixth digit is entered (and then closes the keyboard on phones) and whenever
+ * the form validates. While the last validation failed and the user has not gone into the field,
+ * the boxes are drawn red with the message below; once the user taps or types into it they are
+ * drawn normally and the message is hidden (a failed validation that moves the focus into the
+ * field keeps them red). The box where the next digit goes shows the focus ring. A pasted code
+ * is taken by its digits (see `codeFromEntry`). The field reads no text messages: the platform's
+ * code autofill is off for it.
  */
 export function OtpCodeField({ controller, formKey, validator }: OtpCodeFieldProps) {
   const [bound] = useState(controller);
   const [error, setError] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  // The focus was moved into the field by a failed validation, not by the user.
+  const [focusedByValidation, setFocusedByValidation] = useState(false);
+  // True while a failed validation moves the focus in (the browser's focus event comes at once).
+  const validationFocusing = useRef(false);
+  const otpRef = useRef<OtpInputRef>(null);
+  const columnRef = useRef<View>(null);
+  const messageId = useId();
   const latestValidator = useRef(validator);
   useEffect(() => {
     latestValidator.current = validator;
@@ -44,52 +60,97 @@ export function OtpCodeField({ controller, formKey, validator }: OtpCodeFieldPro
         validate: () => {
           const message = latestValidator.current(bound.text);
           setError(message);
-          return message === undefined;
+          if (message === undefined) return true;
+          reportFailedValidation({
+            message,
+            focus: () => {
+              validationFocusing.current = true;
+              otpRef.current?.focus();
+              validationFocusing.current = false;
+            },
+            node: () => columnRef.current,
+          });
+          return false;
         },
       }),
     [formKey, bound],
   );
 
-  const showError = error !== undefined && !focused;
+  const showError = error !== undefined && (!focused || focusedByValidation);
+  const userEntered = () => setFocusedByValidation(false);
   const styles = sized();
 
   return (
-    <View style={styles.column}>
+    <View ref={columnRef} style={styles.column}>
       <OtpInput
+        ref={otpRef}
         numberOfDigits={OTP_LENGTH}
         type="numeric"
         autoFocus={false}
-        blurOnFilled
+        blurOnFilled={LEAVE_WHEN_FILLED}
         focusColor={appTheme.divider}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onTextChange={(text) => write(bound, text)}
+        onFocus={() => {
+          setFocused(true);
+          setFocusedByValidation(validationFocusing.current);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          userEntered();
+        }}
+        onTextChange={(text) => {
+          userEntered();
+          write(bound, text);
+        }}
         onFilled={(text) => {
-          Keyboard.dismiss();
-          setError(latestValidator.current(text));
+          closeKeyboardWhenFilled();
+          const message = latestValidator.current(text);
+          setError(message);
+          if (message !== undefined) announcePolitely(message);
         }}
         textInputProps={{
           accessibilityLabel: 'Verification code',
           returnKeyType: 'done',
+          enterKeyHint: 'done',
           keyboardType: 'number-pad',
           autoComplete: 'off',
+          autoCorrect: false,
+          spellCheck: false,
           textContentType: 'none',
           importantForAutofill: 'no',
+          // A paste may hold more than the six digits ("Your code is 123456"): the length is
+          // checked once its digits are taken.
+          maxLength: undefined,
+          onChangeText: (value: string) => otpRef.current?.setValue(codeFromEntry(value, OTP_LENGTH)),
+          ...fieldTapProps(userEntered),
+          ...fieldAriaProps(
+            { invalid: showError, describedBy: showError ? messageId : undefined, required: true },
+            showError ? error : undefined,
+          ),
         }}
         theme={{
           containerStyle: styles.boxes,
           pinCodeContainerStyle: showError ? styles.errorBox : styles.box,
-          focusedPinCodeContainerStyle: styles.focusedBox,
+          focusedPinCodeContainerStyle: showError ? styles.focusedErrorBox : styles.focusedBox,
           pinCodeTextStyle: showError ? styles.errorDigit : styles.digit,
           focusStickStyle: styles.focusStick,
         }}
       />
-      {showError ? <Text style={[styles.error, styles.errorLook]}>{error}</Text> : null}
+      {showError ? (
+        <Text nativeID={messageId} style={[styles.error, styles.errorLook]}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const sized = makeStyles(() => {
+  const focusRing = {
+    outlineColor: HIGH_CONTRAST.primary,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 0,
+  } as const;
   const box = {
     width: h(50),
     height: h(50),
@@ -104,7 +165,9 @@ const sized = makeStyles(() => {
     boxes: { width: h(OTP_LENGTH * 67), alignSelf: 'center', justifyContent: 'flex-start' },
     box: { ...box, borderColor: appTheme.divider },
     errorBox: { ...box, borderColor: appTheme.error },
-    focusedBox: { borderColor: appTheme.divider },
+    // The box where the next digit goes shows the focus ring of the application's controls.
+    focusedBox: { borderColor: appTheme.divider, ...focusRing },
+    focusedErrorBox: { borderColor: appTheme.error, ...focusRing },
     digit: { ...digit, color: appTheme.black900, fontSize: adaptSize(24) },
     errorDigit: { ...digit, color: appTheme.error, fontSize: adaptSize(14) },
     focusStick: { backgroundColor: appTheme.black900, height: adaptSize(24) },
