@@ -4,6 +4,7 @@ import {
   setDisplayPreferencesForTests,
 } from '@/core/accessibility/display_preferences';
 import { recordScreenMetrics, resetScreenMetricsForTests } from '@/core/utils/size_utils';
+import { palette } from '@/theme/tokens';
 import { AppDecoration } from './app_decoration';
 import { CustomTextStyles } from './custom_text_style';
 import { buildSheetsAsDeclared, makeStyleFor, makeStyles } from './style_cache';
@@ -31,7 +32,7 @@ describe('styles built once per screen size', () => {
   test('a shared style cannot be changed by a view', () => {
     recordScreenMetrics(428, 926);
     expect(() => Object.assign(CustomTextStyles.bodyLarge_1, { color: 'red' })).toThrow(TypeError);
-    expect(CustomTextStyles.bodyLarge_1.color).toBe('#030401');
+    expect(CustomTextStyles.bodyLarge_1.color).toBe(palette.black900);
   });
 
   test('a screen style sheet follows the screen size and the contrast the system asks for', () => {
@@ -53,13 +54,13 @@ describe('styles built once per screen size', () => {
       return { width, backgroundColor: color };
     });
     recordScreenMetrics(428, 926);
-    const first = box(100, '#FFFFFF');
-    expect(box(100, '#FFFFFF')).toBe(first);
-    expect(box(100, '#000000')).toEqual({ width: 100, backgroundColor: '#000000' });
-    expect(box(101, '#FFFFFF')).not.toBe(first);
+    const first = box(100, palette.whiteA700);
+    expect(box(100, palette.whiteA700)).toBe(first);
+    expect(box(100, palette.black90001)).toEqual({ width: 100, backgroundColor: palette.black90001 });
+    expect(box(101, palette.whiteA700)).not.toBe(first);
     expect(builds).toBe(3);
     recordScreenMetrics(214, 926);
-    expect(box(100, '#FFFFFF')).not.toBe(first);
+    expect(box(100, palette.whiteA700)).not.toBe(first);
     expect(builds).toBe(4);
   });
 

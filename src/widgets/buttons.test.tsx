@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { v } from '@/core/utils/size_utils';
+import { palette, primaryColorScheme } from '@/theme/tokens';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
@@ -18,13 +19,22 @@ describe('text buttons', () => {
     fireEvent.press(elevated);
     expect(StyleSheet.flatten(elevated.props.style)).toMatchObject({ height: v(56), alignSelf: 'stretch' });
     const outlined = screen.getByRole('button', { name: 'Cancel' });
-    expect(StyleSheet.flatten(outlined.props.style)).toMatchObject({ height: v(30), borderColor: '#5892EC' });
+    expect(StyleSheet.flatten(outlined.props.style)).toMatchObject({
+      height: v(30),
+      borderColor: primaryColorScheme.primary,
+    });
   });
 
   test('a button style changes only what it sets: the theme background and radius stay', () => {
-    render(<CustomElevatedButton text="Go" buttonStyle={{ backgroundColor: '#FFFFFF' }} onTap={() => {}} />);
+    render(
+      <CustomElevatedButton
+        text="Go"
+        buttonStyle={{ backgroundColor: palette.whiteA700 }}
+        onTap={() => {}}
+      />,
+    );
     const look = StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style);
-    expect(look.backgroundColor).toBe('#FFFFFF');
+    expect(look.backgroundColor).toBe(palette.whiteA700);
     expect(look.borderRadius).toBeGreaterThan(0);
   });
 
@@ -73,10 +83,10 @@ describe('CustomIconButton', () => {
   });
 
   test('outlineBlackTL20 is filled green, and the default tile is white with radius and shadow', () => {
-    expect(IconButtonStyleHelper.outlineBlackTL20.backgroundColor).toBe('#04B155');
+    expect(IconButtonStyleHelper.outlineBlackTL20.backgroundColor).toBe(palette.greenA700);
     render(<CustomIconButton height={40} width={40} child={<Text>x</Text>} />);
     const face = StyleSheet.flatten(screen.getByText('x').parent?.parent?.props.style);
-    expect(face).toMatchObject({ backgroundColor: '#FFFFFF', height: 40, width: 40 });
+    expect(face).toMatchObject({ backgroundColor: palette.whiteA700, height: 40, width: 40 });
     expect(face.boxShadow).toBeDefined();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormKey, TextInputController } from '@/core/container';
+import { palette, primaryColorScheme } from '@/theme/tokens';
 import { BorderSides, CustomTextFormField, FieldValidator } from './custom_text_form_field';
 import { Form } from './form';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from './text_input_formatters';
@@ -57,15 +58,15 @@ describe('CustomTextFormField in a form', () => {
 });
 
 describe('CustomTextFormField outline', () => {
-  const line = { color: '#123456', width: 2 };
+  const line = { color: palette.greenA700, width: 2 };
   test.each([
-    ['enabled', false, false, undefined, '#C0C0C0'],
-    ['focused', true, false, undefined, '#5892EC'],
-    ['showing an error', false, true, undefined, '#D93636'],
-    ['showing an error while focused', true, true, undefined, '#D93636'],
-    ['with borderSide, enabled', false, false, line, '#123456'],
-    ['with borderSide, focused', true, false, line, '#123456'],
-    ['with borderSide, showing an error while focused', true, true, line, '#123456'],
+    ['enabled', false, false, undefined, palette.textfeild],
+    ['focused', true, false, undefined, primaryColorScheme.primary],
+    ['showing an error', false, true, undefined, palette.error],
+    ['showing an error while focused', true, true, undefined, palette.error],
+    ['with borderSide, enabled', false, false, line, palette.greenA700],
+    ['with borderSide, focused', true, false, line, palette.greenA700],
+    ['with borderSide, showing an error while focused', true, true, line, palette.greenA700],
   ])('%s', (_state, focused, withError, borderSide, colour) => {
     const key = new FormKey();
     render(
@@ -89,11 +90,13 @@ describe('CustomTextFormField outline', () => {
       <CustomTextFormField controller={new TextInputController()} testID="o" borderSide={BorderSides.none} />,
     );
     const look = () => StyleSheet.flatten(screen.getByTestId('o').props.style);
-    expect(look()).toMatchObject({ borderWidth: 0, backgroundColor: '#F6F6F6' });
+    expect(look()).toMatchObject({ borderWidth: 0, backgroundColor: palette.gray10001 });
     rerender(<CustomTextFormField controller={new TextInputController()} testID="o" filled={false} />);
     expect(look().backgroundColor).toBe('transparent');
-    rerender(<CustomTextFormField controller={new TextInputController()} testID="o" fillColor="#FFFFFF" />);
-    expect(look().backgroundColor).toBe('#FFFFFF');
+    rerender(
+      <CustomTextFormField controller={new TextInputController()} testID="o" fillColor={palette.whiteA700} />,
+    );
+    expect(look().backgroundColor).toBe(palette.whiteA700);
   });
 });
 

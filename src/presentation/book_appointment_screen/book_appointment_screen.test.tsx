@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { goBack, open, route } from '@/core/navigation';
 import type { AppRouteName } from '@/routes/app_routes';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
+import { palette } from '@/theme/tokens';
 import { afternoonSlotDataList, dateDataList, slotDataList } from './controller/book_appointment_controller';
 import { bookAppointmentRoute } from './index';
 
@@ -66,8 +67,8 @@ describe('the booking screen', () => {
   test('a selected chip writes in white Fixel Display, the others in near-black SF Pro Display, all regular', async () => {
     await openBooking();
     const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    const selectedFace = { fontFamily: 'Fixel Display', fontWeight: '400', color: '#FFFFFF' };
-    const plainFace = { fontFamily: 'SF Pro Display', fontWeight: '400', color: '#030401' };
+    const selectedFace = { fontFamily: 'Fixel Display', fontWeight: '400', color: palette.whiteA700 };
+    const plainFace = { fontFamily: 'SF Pro Display', fontWeight: '400', color: palette.black900 };
     for (const text of ['21', 'Mon ', '08:00 AM', '02:00 PM']) expect(look(text)).toMatchObject(selectedFace);
     for (const text of ['22', 'Tue', '10:00 AM', '04:00 PM']) expect(look(text)).toMatchObject(plainFace);
     await tap('22 Tue');

@@ -7,6 +7,7 @@ import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { homeContainerRoute } from '@/presentation/home_container_screen';
 import { AvaliableDoctorsController } from '@/presentation/shared/doctors/controller/avaliable_doctors_controller';
 import { NearbyDoctorController } from '@/presentation/shared/doctors/controller/nearby_doctor_controller';
+import { palette } from '@/theme/tokens';
 
 /** Stands in for the nearby list screen: it finds the section's controller as that screen does. */
 function NearbyListProbe() {
@@ -53,7 +54,7 @@ describe('the home page', () => {
       expect(StyleSheet.flatten(label.props.style)).toMatchObject({
         fontSize: 16,
         fontWeight: '500',
-        color: '#030401',
+        color: palette.black900,
       });
     }
   });

@@ -15,6 +15,7 @@ import { logInActiveRoute } from '@/presentation/log_in_active_screen';
 import { logInWithErrorRoute } from '@/presentation/log_in_with_error_screen';
 import { logOutRoute } from '@/presentation/log_out_screen';
 import { signUpRoute } from '@/presentation/sign_up_screen';
+import { palette } from '@/theme/tokens';
 import { LogInController } from './controller/log_in_controller';
 import { logInRoute } from '.';
 
@@ -218,7 +219,7 @@ test.each(['/log_in_screen', '/log_in_with_error_screen'])(
     await settle();
     for (const name of ['Google', 'Facebook']) {
       const look = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-      expect(look).toMatchObject({ backgroundColor: '#F4F4F4', borderRadius: h(14), height: v(54) });
+      expect(look).toMatchObject({ backgroundColor: palette.gray100, borderRadius: h(14), height: v(54) });
     }
   },
 );
@@ -227,7 +228,7 @@ test('the variant\'s "Or continue with" sits on a white button of the theme\'s r
   renderApp(pages, '/log_in_with_error_screen');
   await settle();
   const look = StyleSheet.flatten(screen.getByRole('button', { name: 'Or continue with' }).props.style);
-  expect(look).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: h(12), width: h(128) });
+  expect(look).toMatchObject({ backgroundColor: palette.whiteA700, borderRadius: h(12), width: h(128) });
 });
 
 test('"Sign up." is the bold 16 of the prompt line', async () => {

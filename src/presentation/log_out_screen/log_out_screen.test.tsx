@@ -8,6 +8,7 @@ import { h } from '@/core/utils/size_utils';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { CustomBottomBarController } from '@/widgets/custom_bottom_bar';
 import { logInRoute } from '@/presentation/log_in_screen';
+import { primaryColorScheme } from '@/theme/tokens';
 import { LogOutScreen } from './log_out_screen';
 import { logOutRoute } from '.';
 
@@ -66,12 +67,12 @@ describe('the log-out card', () => {
     await openCard();
     const cancel = screen.getByRole('button', { name: 'Cancel' });
     expect(StyleSheet.flatten(cancel.props.style)).toMatchObject({
-      borderColor: '#5892EC',
+      borderColor: primaryColorScheme.primary,
       borderWidth: 1,
       borderRadius: h(12),
     });
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style)).toMatchObject({
-      color: '#5892EC',
+      color: primaryColorScheme.primary,
       fontWeight: '700',
     });
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { homeContainerRoute } from '@/presentation/home_container_screen';
+import { primaryColorScheme } from '@/theme/tokens';
 import { NotificationsModel } from './models/notifications_model';
 import { notificationsRoute } from './index';
 
@@ -22,7 +23,7 @@ describe('the notifications screen', () => {
     const last = screen.getByText(/^discounted doctor consultations/);
     expect(last.props.numberOfLines).toBe(3);
     // The scheme's onPrimary, a dark grey, not white.
-    expect(StyleSheet.flatten(last.props.style).color).toBe('#2A2A2A');
+    expect(StyleSheet.flatten(last.props.style).color).toBe(primaryColorScheme.onPrimary);
     expect(screen.getByText('a few seconds ago')).toBeTruthy();
   });
 

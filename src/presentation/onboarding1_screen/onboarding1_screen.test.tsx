@@ -8,6 +8,7 @@ import { PrefUtils } from '@/core/utils/pref_utils';
 import { DataFile } from '@/data/data_file/data_file';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { onboarding2Route } from '@/presentation/onboarding2_screen';
+import { primaryColorScheme } from '@/theme/tokens';
 import { onboarding1Route } from '.';
 
 jest.mock('@/core/constants/close_app', () => ({ requestClose: jest.fn() }));
@@ -77,7 +78,7 @@ describe('the first introduction', () => {
     expect(controls()).toEqual(['Next', 'Skip']);
     expect(dotWidths()).toEqual([h(16), h(8), h(8)]);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Next' }).props.style)).toMatchObject({
-      backgroundColor: '#5892EC',
+      backgroundColor: primaryColorScheme.primary,
       borderRadius: h(12),
     });
 

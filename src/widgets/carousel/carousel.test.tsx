@@ -4,6 +4,7 @@ import {
   resetDisplayPreferencesForTests,
   setDisplayPreferencesForTests,
 } from '@/core/accessibility/display_preferences';
+import { palette } from '@/theme/tokens';
 import { Carousel } from './carousel';
 import { PageDots } from './page_dots';
 
@@ -143,13 +144,13 @@ describe('PageDots', () => {
       dotHeight: 8,
       spacing: 4,
       radius: 16,
-      color: '#030401',
+      color: palette.black900,
       inactiveOpacity: 0.46,
       testID: 'dot',
     };
     const { rerender } = render(<PageDots count={3} activeIndex={0} {...props} />);
     const style = (i: number) => screen.getByTestId(`dot-${i}`, { includeHiddenElements: true }).props.style;
-    expect(style(0)).toMatchObject({ width: 32, opacity: 1, backgroundColor: '#030401' });
+    expect(style(0)).toMatchObject({ width: 32, opacity: 1, backgroundColor: palette.black900 });
     expect(style(1)).toMatchObject({ width: 16, opacity: 0.46 });
     rerender(<PageDots count={9} activeIndex={8} maxVisible={5} {...props} />);
     expect(
