@@ -381,6 +381,6 @@ export const widgetGalleryRoutes: RouteEntry[] = [
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, gap: 8 },
-  sectionTitle: { paddingHorizontal: 8, fontSize: 12, color: '#595959' },
+  sectionTitle: { paddingHorizontal: 8, fontSize: 12, color: appTheme.gray600 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center', paddingHorizontal: 8 },
 });

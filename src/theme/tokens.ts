@@ -101,7 +101,7 @@ export function darkenToContrast(color: string, background: string, ratio: numbe
   let result = color;
   for (let step = 1; contrastRatio(result, background) < ratio; step += 1) {
     const lightness = l - step / 1000;
-    if (lightness <= 0) return '#000000';
+    if (lightness <= 0) return toHex([0, 0, 0]);
     result = fromHsl(hue, s, lightness);
   }
   return result;
