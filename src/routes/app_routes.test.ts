@@ -4,7 +4,7 @@ import { AppRouteName, AppRoutes, routeNames } from './app_routes';
 describe('the route table', () => {
   test('holds one entry per route name, in the order of the names', () => {
     expect(AppRoutes.pages.map((entry) => entry.name)).toEqual([...routeNames]);
-    expect(new Set(routeNames).size).toBe(42);
+    expect(new Set(routeNames).size).toBe(routeNames.length);
   });
 
   test('starts at "/initialRoute", which shows the splash screen as "/splash_screen" does', () => {
