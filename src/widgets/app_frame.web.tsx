@@ -8,7 +8,9 @@ import { sizeStyle } from './value_styles';
 /**
  * In a browser window that is not phone-shaped (a laptop, a landscape phone) the app is laid out
  * in a phone-sized column, centred on a plain background; a window shorter than the column
- * scrolls. The sizing functions read the column's size, so every screen looks as on a phone.
+ * scrolls, and one narrower than it (zoomed far in) has the column as wide as itself. With larger
+ * text the column is taller than the window and scrolls too. The sizing functions read the
+ * column's size, so every screen looks as on a phone.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   const frame = useFrameDimensions();

@@ -55,9 +55,15 @@ describe('conversions', () => {
     expect(fSize(17)).toBe(adaptSize(17));
   });
 
-  test('the record starts from the window metrics', () => {
-    const { width, height } = Dimensions.get('window');
-    expect(getScreenMetrics()).toMatchObject({ width, height });
+  test('the record starts from the window metrics, laid out taller by the system text scale', () => {
+    const { width, height, fontScale } = Dimensions.get('window');
+    expect(fontScale).toBeGreaterThan(1); // the test renderer's window asks for larger text
+    expect(getScreenMetrics()).toMatchObject({ width, height: height * fontScale, textScale: fontScale });
+  });
+
+  test('a text scale grows v with the laid-out height; on phones the system grows the text itself', () => {
+    recordScreenMetrics(428, 926 * 2, 0, 0, 2);
+    expect([h(10), v(10), adaptSize(10), fSize(10)]).toEqual([10, 20, 10, 10]);
   });
 });
 
@@ -77,6 +83,12 @@ describe('useSizeMetrics', () => {
     act(() => Dimensions.set({ window: wide, screen: wide }));
     rerender({});
     expect(h(10)).toBe(20);
-    expect(getScreenMetrics()).toEqual({ width: 856, height: 1852, paddingTop: 47, paddingBottom: 34 });
+    expect(getScreenMetrics()).toEqual({
+      width: 856,
+      height: 1852,
+      paddingTop: 47,
+      paddingBottom: 34,
+      textScale: 1,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-a
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design_canvas';
 import type { FrameSize } from './phone_frame';
 import { frameOf } from './screen_frame';
+import { SCALES_FONTS } from './text_scale';
 
 /**
  * Responsive sizing. Every layout was drawn on one design canvas; each length is written in
@@ -19,15 +20,17 @@ export interface ScreenMetrics {
   readonly height: number;
   readonly paddingTop: number;
   readonly paddingBottom: number;
+  /** How much larger than usual the user asked the text to be (1: as designed). */
+  readonly textScale: number;
 }
 
 /** The process-wide record; empty until its first read or the first screen build. */
 let current: ScreenMetrics | undefined;
 
 function windowMetrics(): ScreenMetrics {
-  const { width, height } = frameOf(Dimensions.get('window'));
+  const { width, height, textScale } = frameOf(Dimensions.get('window'));
   const insets = initialWindowMetrics?.insets;
-  return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 };
+  return { width, height, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0, textScale };
 }
 
 /** The current metrics; before any screen has recorded its own, those of the application's window. */
@@ -37,18 +40,25 @@ export function getScreenMetrics(): ScreenMetrics {
 }
 
 /** Stores the metrics of a screen build; screens call it (or `useSizeMetrics`) at the start of their render. */
-export function recordScreenMetrics(width: number, height: number, paddingTop = 0, paddingBottom = 0): void {
+export function recordScreenMetrics(
+  width: number,
+  height: number,
+  paddingTop = 0,
+  paddingBottom = 0,
+  textScale = 1,
+): void {
   const last = current;
   if (
     last !== undefined &&
     last.width === width &&
     last.height === height &&
     last.paddingTop === paddingTop &&
-    last.paddingBottom === paddingBottom
+    last.paddingBottom === paddingBottom &&
+    last.textScale === textScale
   ) {
     return;
   }
-  current = { width, height, paddingTop, paddingBottom };
+  current = { width, height, paddingTop, paddingBottom, textScale };
 }
 
 /** Forgets the recorded metrics, so that the next read takes the window's again. For tests. */
@@ -63,15 +73,17 @@ export function resetScreenMetricsForTests(): void {
  * `SafeAreaProvider` the padding counts as zero.
  */
 export function useSizeMetrics(): ScreenMetrics {
-  const { width, height } = useFrameDimensions();
+  const { width, height, textScale } = useFrameDimensions();
   const insets = useContext(SafeAreaInsetsContext);
-  recordScreenMetrics(width, height, insets?.top ?? 0, insets?.bottom ?? 0);
+  recordScreenMetrics(width, height, insets?.top ?? 0, insets?.bottom ?? 0, textScale);
   return getScreenMetrics();
 }
 
 /**
  * The size of the screen the app is laid out on: the window on a phone; in a browser window that
- * is not phone-shaped, the phone-sized column the app is shown in. Follows resizes.
+ * is not phone-shaped, the phone-sized column the app is shown in. With larger text (the system's
+ * or browser's text size, or page zoom) it is taller than the window by the text scale, so that
+ * `v` grows the boxes that hold text. Follows resizes and zoom.
  */
 export function useFrameDimensions(): FrameSize {
   return frameOf(useWindowDimensions());
@@ -87,7 +99,10 @@ export function h(value: number): number {
   return (value * getScreenMetrics().width) / DESIGN_WIDTH;
 }
 
-/** A vertical measure (heights, vertical paddings, gaps): value × usable height ÷ 926. Not rounded. */
+/**
+ * A vertical measure (heights, vertical paddings, gaps): value × usable height ÷ 926. Not rounded.
+ * With larger text the height is the window's times the text scale, so boxes grow with their text.
+ */
 export function v(value: number): number {
   return (value * usableHeight(getScreenMetrics())) / DESIGN_HEIGHT;
 }
@@ -104,7 +119,12 @@ export function adaptSize(value: number): number {
   return toDoubleValue(height < width ? height : width);
 }
 
-/** A font size: exactly `adaptSize`. */
+/**
+ * A font size: `adaptSize` times the user's text scale, to two decimals; exactly `adaptSize` at the
+ * usual text size. On phones the system scales text itself, and this is `adaptSize`.
+ */
 export function fSize(value: number): number {
-  return adaptSize(value);
+  const size = adaptSize(value);
+  const { textScale } = getScreenMetrics();
+  return SCALES_FONTS && textScale !== 1 ? toDoubleValue(size * textScale) : size;
 }
