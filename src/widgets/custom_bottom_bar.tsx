@@ -9,7 +9,7 @@ import { tr } from '@/localization/app_localization';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import { useTabList } from './tab_list';
+import { BOTTOM_BAR_TABS, useTabIds, useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
 
 /** One item of the bar. */
@@ -86,9 +86,10 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   const selected = controller.selectedIndex;
   const styles = sized();
   const iconSize = adaptSize(24);
-  const tab = useTabList(items.length, selected, (index) => controller.getIndex(index));
+  const ids = useTabIds(BOTTOM_BAR_TABS, { onePanel: true });
+  const tab = useTabList(items.length, selected, (index) => controller.getIndex(index), ids);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, styles.barLook]}>
+    <View accessibilityRole="tablist" accessibilityLabel="Main menu" style={[styles.bar, styles.barLook]}>
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (

@@ -72,6 +72,9 @@ export class IconButtonStyleHelper {
   }
 }
 
+/** A target larger than its tile by `reach` on each side, taking no more room in the layout. */
+const reachStyle = makeStyleFor((reach: number) => ({ margin: -reach, padding: reach }));
+
 /** The tile's size, as the button is given it. */
 const faceSize = makeStyleFor((height: number, width: number) => ({
   height,
@@ -98,6 +101,11 @@ export interface CustomIconButtonProps {
   onTap?: () => void;
   /** What a tap does; required in practice for a tappable tile, whose face is only a picture. */
   accessibilityLabel?: string;
+  /**
+   * How far the button's target reaches out around the tile on each side (logical pixels), for a
+   * tile smaller than a finger: the tile and the layout around it stay as they are.
+   */
+  reach?: number;
 }
 
 /** A small decorated tile holding a picture; a button only when it has a tap action. */
@@ -111,6 +119,7 @@ export function CustomIconButton({
   child,
   onTap,
   accessibilityLabel,
+  reach = 0,
 }: CustomIconButtonProps): ReactElement {
   const face: StyleProp<ViewStyle> = [
     faceSize(height, width),
@@ -122,7 +131,7 @@ export function CustomIconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      style={({ pressed }) => [marginStyle(margin), pressed && tapFeedback]}
+      style={({ pressed }) => [marginStyle(margin), reach > 0 && reachStyle(reach), pressed && tapFeedback]}
     >
       <View style={face}>{child}</View>
     </Pressable>

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { targetReach } from '@/core/accessibility/target_size';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
@@ -12,7 +13,10 @@ interface FavouriteButtonProps {
   onTap: () => void;
 }
 
-/** The heart of a doctor tile: filled while the doctor is marked. */
+/**
+ * The heart of a doctor tile: filled while the doctor is marked. A heart smaller than the minimum
+ * target takes taps from around it as well.
+ */
 export function FavouriteButton({ marked, size, padding, decoration, onTap }: FavouriteButtonProps) {
   const icon = size - 2 * padding;
   return (
@@ -22,6 +26,7 @@ export function FavouriteButton({ marked, size, padding, decoration, onTap }: Fa
       padding={{ left: padding, top: padding, right: padding, bottom: padding }}
       decoration={decoration}
       onTap={onTap}
+      reach={targetReach(size)}
       accessibilityLabel={marked ? 'Remove from favourites' : 'Add to favourites'}
       child={
         <CustomImageView

@@ -1,4 +1,5 @@
 import { FlatList, ScrollView, View } from 'react-native';
+import { keyboardScrollable } from '@/core/accessibility/keyboard_scroll';
 import { useEagerController } from '@/core/container';
 import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { makeStyles } from '@/theme/style_cache';
@@ -21,6 +22,7 @@ export function ChatOnePage() {
           alwaysBounceVertical
           overScrollMode="always"
           contentContainerStyle={styles.list}
+          {...keyboardScrollable('Past calls')}
           renderItem={({ item }) => <Userprofilecard1ItemWidget item={item} />}
         />
       </View>

@@ -10,6 +10,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { useTabIds } from '@/widgets/tab_list';
 import { Chat1Page } from '@/presentation/chat1_page';
 import { ChatOnePage } from '@/presentation/chat_one_page';
 import { ChatTabContainerController } from './controller/chat_tab_container_controller';
@@ -25,6 +26,7 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
   useSizeMetrics();
   const controller = useEagerController(() => new ChatTabContainerController());
   const [selectedTab, setSelectedTab] = useState(0);
+  const tabIds = useTabIds('chat-tabs');
   const styles = sized();
   return (
     <SafeAreaView style={styles.screen}>
@@ -40,11 +42,13 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
               labels={[tr('lbl_chat'), tr('lbl_call')]}
               selected={selectedTab}
               onSelect={setSelectedTab}
+              ids={tabIds}
             />
             <ChatTabView
               pages={[<Chat1Page key="chat" />, <ChatOnePage key="call" />]}
               selected={selectedTab}
               onSelect={setSelectedTab}
+              ids={tabIds}
             />
           </>
         )}

@@ -15,6 +15,7 @@ import { tr } from '@/localization/app_localization';
 import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomBottomBar, CustomBottomBarController } from '@/widgets/custom_bottom_bar';
+import { BOTTOM_BAR_TABS, tabPanelProps, useTabIds } from '@/widgets/tab_list';
 import { Appointment1Controller, Appointment1Page } from '@/presentation/appointment1_page';
 import { Favorite1Controller, Favorite1Page } from '@/presentation/favorite1_page';
 import { HomeController, HomePage } from '@/presentation/home_page';
@@ -97,12 +98,13 @@ const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   // The pages shown so far, kept while the container lives.
   const [kept] = useState(() => new Set<number>());
   kept.add(index);
+  const tabIds = useTabIds(BOTTOM_BAR_TABS, { onePanel: true });
   const styles = sized();
   return (
     <View style={styles.frame}>
       {getInVisibleAppBar()}
       <View style={[styles.body, insetPadding(insets.top, insets.left, insets.right)]}>
-        <View style={styles.pages}>
+        <View style={styles.pages} {...tabPanelProps(tabIds, index)}>
           {pages.map((Page, i) =>
             kept.has(i) ? <KeptPage key={i} Page={Page} selected={i === index} /> : null,
           )}

@@ -50,14 +50,22 @@ describe('the patient details screen', () => {
     expect(field('Write your problem').props.numberOfLines).toBe(6);
     expect(field('Write your problem').props.multiline).toBe(true);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(chosen()).toEqual(['Messaging, $25.00']);
+    expect(chosen()).toEqual(['Messaging, Chat with doctor, $25.00/30 mins']);
     expect(screen.getAllByText('/30 mins')).toHaveLength(3);
   });
 
   test.each<[string, string[], string]>([
-    ['another card moves the choice', ['Visit clinic'], 'Visit clinic, $20.00'],
-    ['the chosen card again changes nothing', ['Messaging', 'Messaging'], 'Messaging, $25.00'],
-    ['the last tap wins', ['Video call', 'Visit clinic', 'Video call'], 'Video call, $50.00'],
+    ['another card moves the choice', ['Visit clinic'], 'Visit clinic, Visit doctor clinic, $20.00/30 mins'],
+    [
+      'the chosen card again changes nothing',
+      ['Messaging', 'Messaging'],
+      'Messaging, Chat with doctor, $25.00/30 mins',
+    ],
+    [
+      'the last tap wins',
+      ['Video call', 'Visit clinic', 'Video call'],
+      'Video call, Video Call with doctor, $50.00/30 mins',
+    ],
   ])('tapping packages: %s', async (_case, taps, expected) => {
     await openPatientDetails();
     for (const title of taps) await tapPackage(title);
@@ -100,7 +108,7 @@ describe('the patient details screen', () => {
     expect(field('Enter your age').props.value).toBe('twenty');
     expect(field('Write your problem').props.value).toBe('Headache\nsince monday');
     expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
-    expect(chosen()).toEqual(['Video call, $50.00']);
+    expect(chosen()).toEqual(['Video call, Video Call with doctor, $50.00/30 mins']);
     expect(screen.queryByText(/please/i)).toBeNull();
   });
 
@@ -122,7 +130,7 @@ describe('the patient details screen', () => {
 
     await settle(() => open('/patient_details_screen'));
     expect(field('Full Name').props.value).toBe('');
-    expect(chosen()).toEqual(['Messaging, $25.00']);
+    expect(chosen()).toEqual(['Messaging, Chat with doctor, $25.00/30 mins']);
     expect(screen.getByRole('button', { name: 'male' })).toBeTruthy();
   });
 });

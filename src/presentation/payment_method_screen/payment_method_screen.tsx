@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { radioFocus, radioGroupKeys } from '@/core/accessibility/radio_group';
 import { useBoundController } from '@/core/container';
 import { showDialog } from '@/core/navigation';
 import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
@@ -24,12 +25,19 @@ const PaymentList = observer(function PaymentList({ controller }: { controller: 
   const selected = controller.selectedPaymentIndex.value;
   const styles = sized();
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={tr('msg_select_payment_method')}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('msg_select_payment_method')}
+      {...radioGroupKeys(controller.paymentList.length, (index) =>
+        controller.selectedPaymentIndex.set(index),
+      )}
+    >
       {controller.paymentList.map((item, index) => (
         <View key={index} style={index === 0 ? styles.firstEntry : styles.entry}>
           <PaymentItemWidget
             paymentModelObj={item}
             isSelected={index === selected}
+            tabStop={radioFocus(index, selected).focusable ?? true}
             onTap={() => controller.selectedPaymentIndex.set(index)}
           />
         </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { GestureResponderEvent, PanResponder, Pressable, View } from 'react-native';
+import { radioFocus, radioGroupKeys } from '@/core/accessibility/radio_group';
 import type { Obs } from '@/core/container';
 import { h, v } from '@/core/utils/size_utils';
 import { ImageConstant } from '@/core/utils/image_constant';
@@ -61,6 +62,7 @@ export const RatingBar = observer(function RatingBar({ rating, label }: RatingBa
       onLayout={measure}
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
+      {...radioGroupKeys(STAR_COUNT, (index) => rating.set(index + 1))}
       style={styles.row}
       testID="rating-bar"
       {...drag.panHandlers}
@@ -71,6 +73,7 @@ export const RatingBar = observer(function RatingBar({ rating, label }: RatingBa
           accessibilityRole="radio"
           accessibilityLabel={i === 0 ? '1 star' : `${i + 1} stars`}
           aria-checked={current === i + 1}
+          {...radioFocus(i, current - 1)}
           onPress={() => rating.set(i + 1)}
           style={i === 0 ? styles.firstStar : styles.star}
         >

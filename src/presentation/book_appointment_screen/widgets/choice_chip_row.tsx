@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ReactNode } from 'react';
 import { Pressable, ScrollView, ViewStyle } from 'react-native';
+import { radioFocus, radioGroupKeys } from '@/core/accessibility/radio_group';
 import type { Obs } from '@/core/container';
 import { h } from '@/core/utils/size_utils';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -40,6 +41,7 @@ export const ChoiceChipRow = observer(function ChoiceChipRow({
       showsHorizontalScrollIndicator={false}
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
+      {...radioGroupKeys(chipLabels.length, (index) => selected.set(index))}
     >
       {chipLabels.map((chipLabel, index) => {
         const isSelected = index === current;
@@ -49,6 +51,7 @@ export const ChoiceChipRow = observer(function ChoiceChipRow({
             accessibilityRole="radio"
             accessibilityLabel={chipLabel}
             aria-checked={isSelected}
+            {...radioFocus(index, current)}
             onPress={() => selected.set(index)}
             style={({ pressed }) => [
               chipStyle,

@@ -4,7 +4,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { fontFamily } from '@/theme/fonts';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
-import { useTabList } from '@/widgets/tab_list';
+import { TabIds, useTabList } from '@/widgets/tab_list';
 
 /** The selected tab's underline, in logical pixels (the Material primary-tab indicator). */
 const INDICATOR_THICKNESS = 3;
@@ -13,17 +13,22 @@ interface ChatTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  ids: TabIds;
 }
 
 /**
  * A row of equally wide tabs in the Material manner: the selected label in the primary colour
  * with an underline across the whole tab, the others grey.
  */
-export function ChatTabBar({ labels, selected, onSelect }: ChatTabBarProps) {
-  const tab = useTabList(labels.length, selected, onSelect);
+export function ChatTabBar({ labels, selected, onSelect, ids }: ChatTabBarProps) {
+  const tab = useTabList(labels.length, selected, onSelect, ids);
   const styles = sized();
   return (
-    <View accessibilityRole="tablist" style={[AppDecoration.outlineGray1001, styles.bar, styles.barLine]}>
+    <View
+      accessibilityRole="tablist"
+      accessibilityLabel="Chats and calls"
+      style={[AppDecoration.outlineGray1001, styles.bar, styles.barLine]}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { TabIds, tabPanelProps } from '@/widgets/tab_list';
 import { sizeStyle } from '@/widgets/value_styles';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
@@ -18,6 +19,8 @@ interface ChatTabViewProps {
   pages: readonly ReactNode[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The tab list's ids: each page is the panel of its tab. */
+  ids: TabIds;
 }
 
 /**
@@ -25,7 +28,7 @@ interface ChatTabViewProps {
  * selects its tab, and a selected tab scrolls its page into view. Pages out of view are hidden
  * from assistive technology and out of the Tab order.
  */
-export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
+export function ChatTabView({ pages, selected, onSelect, ids }: ChatTabViewProps) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -77,7 +80,7 @@ export function ChatTabView({ pages, selected, onSelect }: ChatTabViewProps) {
           return (
             <View
               key={index}
-              accessibilityRole="none"
+              {...tabPanelProps(ids, index)}
               {...outOfReachProps(!shown)}
               style={sizeStyle(size.width, size.height)}
             >

@@ -30,6 +30,8 @@ export function SectionHeader({ title, onViewAll, gapAbove = 0 }: SectionHeaderP
       {onViewAll && (
         <Pressable
           accessibilityRole="button"
+          // Says what it shows all of; the visible words come first.
+          accessibilityLabel={`${tr('lbl_view_all')} ${title.toLowerCase()}`}
           onPress={onViewAll}
           style={({ pressed }) => pressed && tapFeedback}
         >

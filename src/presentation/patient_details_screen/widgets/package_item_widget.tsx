@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -11,16 +12,24 @@ interface PackageItemWidgetProps {
   packageModelObj: PackageModel;
   isSelected: boolean;
   onTap: () => void;
+  /** Whether Tab stops at it (the group's selected radio); the arrow keys reach the others. */
+  tabStop?: boolean;
 }
 
 /** One package card: icon, name over description, and the price per 30 minutes; outlined in the primary colour when chosen. */
-export function PackageItemWidget({ packageModelObj, isSelected, onTap }: PackageItemWidgetProps) {
+export function PackageItemWidget({
+  packageModelObj,
+  isSelected,
+  onTap,
+  tabStop = true,
+}: PackageItemWidgetProps) {
   const look = isSelected ? sized().chosen : AppDecoration.outlineGray;
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`${packageModelObj.title}, ${packageModelObj.price}`}
+      accessibilityLabel={`${packageModelObj.title}, ${packageModelObj.subtitle}, ${packageModelObj.price}${tr('lbl_30_mins')}`}
       aria-checked={isSelected}
+      focusable={tabStop}
       onPress={onTap}
       style={({ pressed }) => [
         look,

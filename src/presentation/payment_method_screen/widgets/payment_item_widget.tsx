@@ -12,10 +12,17 @@ interface PaymentItemWidgetProps {
   paymentModelObj: PaymentModel;
   isSelected: boolean;
   onTap: () => void;
+  /** Whether Tab stops at it (the group's selected radio); the arrow keys reach the others. */
+  tabStop?: boolean;
 }
 
 /** One payment method row: logo, name and a radio mark; the card looks the same chosen or not. */
-export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: PaymentItemWidgetProps) {
+export function PaymentItemWidget({
+  paymentModelObj,
+  isSelected,
+  onTap,
+  tabStop = true,
+}: PaymentItemWidgetProps) {
   const mark = adaptSize(24);
   const styles = sized();
   return (
@@ -23,6 +30,7 @@ export function PaymentItemWidget({ paymentModelObj, isSelected, onTap }: Paymen
       accessibilityRole="radio"
       accessibilityLabel={paymentModelObj.name}
       aria-checked={isSelected}
+      focusable={tabStop}
       onPress={onTap}
       style={({ pressed }) => [
         AppDecoration.outlineBlack,

@@ -31,6 +31,8 @@ export function DarkModeSwitch() {
                 accessibilityRole="switch"
                 accessibilityLabel="Dark mode"
                 aria-checked={showsOn}
+                // It changes nothing: assistive technology says so.
+                aria-disabled
                 onPress={doNothing}
                 style={[sized().box, sized().size]}
               >
