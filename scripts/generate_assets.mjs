@@ -60,7 +60,9 @@ async function main() {
   const keep = new Set(CATALOGUE.map(([, file]) => file).concat('LICENSES.md'));
   for (const f of fs.readdirSync(OUT_DIR)) if (!keep.has(f)) fs.rmSync(path.join(OUT_DIR, f));
 
+  /** @type {{ field: string, file: string, src: string[] }[]} */
   const written = [];
+  /** @type {import('./assets/registry.mjs').RegistryEntry[]} */
   const registry = [];
   // Each raster picture is drawn in turn and encoded while the next ones are drawn.
   const encoding = [];
@@ -68,7 +70,7 @@ async function main() {
     const target = path.join(OUT_DIR, file);
     const key = `assets/images/${file}`;
     const skip = only.length > 0 && !only.includes(field) && !only.includes(file);
-    if (entry.svg) {
+    if ('svg' in entry) {
       const text =
         skip && fs.existsSync(target)
           ? fs.readFileSync(target, 'utf8')
@@ -86,7 +88,9 @@ async function main() {
   }
   await Promise.all(encoding);
   let pngTotal = 0;
-  for (const { file } of registry.filter((e) => e.kind === 'png')) {
+  for (const entry of registry) {
+    if (entry.kind !== 'png') continue;
+    const { file } = entry;
     const size = fs.statSync(path.join(OUT_DIR, file)).size;
     if (size > MAX_PNG_BYTES) throw new Error(`${file} is ${size} bytes, over ${MAX_PNG_BYTES}`);
     pngTotal += size;

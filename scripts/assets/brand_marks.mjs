@@ -3,6 +3,10 @@
 import { fmt } from './palette.mjs';
 import { bbox, simpleIcon } from './sources.mjs';
 
+/**
+ * @param {string} paths
+ * @param {number} [pad]
+ */
 function croppedMark(paths, pad = 0.6) {
   const probe = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${paths}</svg>`;
   const b = bbox(probe);
@@ -12,12 +16,23 @@ function croppedMark(paths, pad = 0.6) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${fmt(w * scale)}" height="${fmt(h * scale)}" viewBox="${vb}" fill="none">${paths}</svg>`;
 }
 
+/**
+ * @param {string} slug
+ * @param {string} [colour]
+ */
 export function brandMark(slug, colour) {
   const icon = simpleIcon(slug);
   return croppedMark(`<path d="${icon.path}" fill="${colour ?? `#${icon.hex}`}"/>`);
 }
 
-/** Wedges around a centre, used to split a single-colour "G" into the four brand colours. */
+/**
+ * Wedges around a centre, used to split a single-colour "G" into the four brand colours.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} from
+ * @param {number} to
+ */
 function wedge(cx, cy, r, from, to) {
   const pts = [[cx, cy]];
   for (let a = from; a <= to + 0.001; a += (to - from) / 8) {
@@ -27,8 +42,17 @@ function wedge(cx, cy, r, from, to) {
   return `M${pts.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
 }
 
+/**
+ * @param {string} d
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} idPrefix
+ * @param {string} [outline]
+ */
 function fourColourG(d, cx, cy, r, idPrefix, outline = '') {
   // Angles run clockwise from the right (SVG's y points down).
+  /** @type {[colour: string, from: number, to: number][]} */
   const parts = [
     ['#4285F4', -38, 44],
     ['#34A853', 44, 150],

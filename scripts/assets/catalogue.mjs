@@ -8,17 +8,28 @@ import { brandMark, googleMark, googlePayMark } from './brand_marks.mjs';
 import { portrait } from './people.mjs';
 import { checkIllustration, introBooking, onboardingOne, onboardingThree, onboardingTwo, selfView, shieldIllustration, sliderBanner, splashMark, userAvatarSvg, videoCallBackground } from './scenes.mjs';
 
+/**
+ * @typedef {{ svg: () => string, src: string[], tint?: keyof typeof C }} SvgEntry
+ * @typedef {{ png: [number, number], make: (w: number, h: number) => string, src: string[] }} PngEntry
+ * @typedef {SvgEntry | PngEntry} Entry
+ * @typedef {Parameters<typeof portrait>[3]} PortraitOptions
+ */
+
+/** @param {string} id @param {PortraitOptions} [opts] @returns {PngEntry} */
 const doctorTile = (id, opts) => ({ png: [348, 220], make: (w, h) => portrait(id, w, h, opts), src: [D] });
+/** @param {string} id @param {number} px @param {PortraitOptions} [opts] @returns {PngEntry} */
 const square = (id, px, opts) => ({
   png: [px, px],
   make: (w, h) => portrait(id, w, h, { scale: 1.06, faceAt: 0.45, ...opts }),
   src: [D],
 });
+/** @param {string} id @param {number} px @param {PortraitOptions} [opts] @returns {PngEntry} */
 const round = (id, px, opts) => ({
   png: [px, px],
   make: (w, h) => portrait(id, w, h, { circle: true, scale: 1.12, faceAt: 0.5, ...opts }),
   src: [D],
 });
+/** @param {string} name @param {string} colour @returns {PngEntry} */
 const category = (name, colour) => ({
   png: [96, 96],
   make: (w) => categorySymbol(w, name, colour),
@@ -29,8 +40,13 @@ const category = (name, colour) => ({
  * is written as `currentColor`, and the image view draws it in the colour the view asks for (the
  * theme's, so that the high-contrast palette reaches it); other colours of the picture stay.
  */
-const svg = (make, src = [L], tint = undefined) => ({ svg: make, src, tint });
+const svg = (
+  /** @type {() => string} */ make,
+  /** @type {string[]} */ src = [L],
+  /** @type {keyof typeof C | undefined} */ tint = undefined,
+) => /** @type {SvgEntry} */ ({ svg: make, src, tint });
 
+/** @type {[field: string, file: string, entry: Entry][]} */
 export const CATALOGUE = [
   ['apple', 'apple.svg', svg(() => brandMark('Apple'), [S])],
   ['appointFour', 'appointFour.png', square('vayla', 112)],

@@ -20,7 +20,10 @@ const PALETTE_PNG = { palette: true, colours: 256, quality: 100, dither: 0, effo
 /** Lossless recompression: only critical chunks are kept (sharp writes a pHYs chunk). */
 const OPTIMISE = { strip: true };
 
-/** The PNG file of a picture given as straight-alpha RGBA pixels. */
+/**
+ * The PNG file of a picture given as straight-alpha RGBA pixels.
+ * @param {{ width: number, height: number, rgba: Buffer | Uint8Array }} image
+ */
 export async function encodePng({ width, height, rgba }) {
   const palettePng = await sharp(rgba, { raw: { width, height, channels: 4 } })
     .png(PALETTE_PNG)
@@ -28,7 +31,12 @@ export async function encodePng({ width, height, rgba }) {
   return losslessCompressPng(palettePng, OPTIMISE);
 }
 
-/** Draws SVG text at width x height pixels (the SVG's own aspect) and encodes it as PNG. */
+/**
+ * Draws SVG text at width x height pixels (the SVG's own aspect) and encodes it as PNG.
+ * @param {string} svgText
+ * @param {number} width
+ * @param {number} height
+ */
 export function rasterise(svgText, width, height) {
   const resvg = new Resvg(svgText, {
     fitTo: { mode: 'width', value: width },
@@ -50,6 +58,9 @@ export function rasterise(svgText, width, height) {
   return encodePng({ width, height, rgba });
 }
 
+/**
+ * @param {string} text
+ */
 export function minifySvg(text) {
   return text
     .replace(/<!--[\s\S]*?-->/g, '')

@@ -8,12 +8,19 @@ import { load } from './sources.mjs';
 
 const sharp = load('sharp');
 
+/**
+ * @param {Buffer} png
+ */
 async function decode(png) {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { rgba: data, width: info.width, height: info.height, colourType: png[25] };
 }
 
-/** Largest per-channel difference, ignoring the colour of fully transparent pixels. */
+/**
+ * Largest per-channel difference, ignoring the colour of fully transparent pixels.
+ * @param {Uint8Array} a
+ * @param {Uint8Array} b
+ */
 function maxDifference(a, b) {
   let max = 0;
   for (let i = 0; i < a.length; i += 4) {

@@ -42,12 +42,16 @@ EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR
 IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE
 USE OR OTHER DEALINGS IN THE SOFTWARE.`;
 
+/**
+ * @param {{ file: string, src: string[] }[]} written
+ */
 export function licences(written) {
+  /** @type {Map<string, string[]>} */
   const groups = new Map();
   for (const { file, src } of written) {
     const key = src.join('+');
     if (!groups.has(key)) groups.set(key, []);
-    groups.get(key).push(file);
+    groups.get(key)?.push(file);
   }
   let md = '# Picture sources and licences\n\n';
   md +=
@@ -64,7 +68,7 @@ export function licences(written) {
     [O]: 'shapes drawn by the script',
   };
   for (const [key, files] of groups) {
-    const parts = key.split('+');
+    const parts = /** @type {(keyof typeof SOURCES)[]} */ (key.split('+'));
     md += `| ${files.map((f) => `\`${f}\``).join(', ')} | ${parts.map((p) => label[p]).join('; ')} | ${parts.map((p) => SOURCES[p]()).join('<br>')} |\n`;
   }
   md +=

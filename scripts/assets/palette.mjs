@@ -4,13 +4,7 @@
 
 import fs from 'node:fs';
 
-/**
- * @typedef {{
- *   palette: Record<string, string>,
- *   colorSchemes: { primary: Record<string, string> },
- *   illustration: Record<string, string>,
- * }} Tokens
- */
+/** @typedef {typeof import('../../src/theme/tokens.json')} Tokens */
 
 /** @type {Tokens} */
 const TOKENS = JSON.parse(fs.readFileSync(new URL('../../src/theme/tokens.json', import.meta.url), 'utf8'));
@@ -31,7 +25,9 @@ const TOKEN_OF = /** @type {const} */ ({
 
 /** @param {string} token */
 function colourOf(token) {
-  const colour = token.startsWith('scheme.') ? scheme[token.slice(7)] : palette[token];
+  const colour = token.startsWith('scheme.')
+    ? /** @type {Record<string, string>} */ (scheme)[token.slice(7)]
+    : /** @type {Record<string, string>} */ (palette)[token];
   if (!colour) throw new Error(`No colour for the token ${token}`);
   return colour;
 }

@@ -10,6 +10,12 @@ const { notionists } = load('@dicebear/collection');
 const SKIN = ['#F9D9C1', '#F1C3A1', '#E0A77F', '#C68660', '#9C6444', '#7A4B32'];
 const HAIR = ['#1C1A19', '#3A2820', '#4E3021', '#2B2B33', '#6A4129'];
 
+/** @typedef {keyof typeof PEOPLE} PersonId */
+/**
+ * @typedef {{ hair: string, hairTone: number, skin: number, eyes: string, brows: string, lips: string, nose: string,
+ *   coat: string, casual: string, shirt: string, bg: string, accent: string, beard?: string, glasses?: string }} Person
+ */
+
 // Each person keeps one face, one background colour and one accent across all their pictures.
 export const PEOPLE = {
   nalia: {
@@ -148,6 +154,7 @@ export const PEOPLE = {
 };
 
 /** Splits markup into its top-level <g> elements. */
+/** @param {string} markup */
 function topGroups(markup) {
   const groups = [];
   let depth = 0;
@@ -179,11 +186,25 @@ const STETHOSCOPE =
   `<circle cx="962" cy="1538" r="18" fill="#FFFFFF" stroke="none"/></g>`;
 
 /**
+ * The person of an id, or an error naming it.
+ * @param {string} id
+ * @returns {Person}
+ */
+export function personOf(id) {
+  const p = /** @type {Record<string, Person>} */ (PEOPLE)[id];
+  if (!p) throw new Error(`no person ${id}`);
+  return p;
+}
+
+/**
  * One person as SVG markup in the avatar's 1744 x 1744 space.
  * doctor: white coat and stethoscope; otherwise everyday clothes in the person's colour.
+ * @param {string} id
+ * @param {{ doctor?: boolean, gesture?: string }} [options]
  */
 export function person(id, { doctor = true, gesture } = {}) {
-  const p = PEOPLE[id];
+  const p = personOf(id);
+  /** @type {Record<string, unknown>} */
   const options = {
     seed: id,
     hair: [p.hair],
@@ -206,7 +227,7 @@ export function person(id, { doctor = true, gesture } = {}) {
   const groups = topGroups(inner);
   // Order of the style's layers: base, body, hair, lips, beard, nose, eyes, glasses, brows, gesture.
   const skin = SKIN[p.skin];
-  const recolour = (g, from, to) => g.replaceAll(`fill="${from}"`, `fill="${to}"`);
+  const recolour = (/** @type {string} */ g, /** @type {string} */ from, /** @type {string} */ to) => g.replaceAll(`fill="${from}"`, `fill="${to}"`);
   groups[0] = recolour(groups[0], '#fff', skin);
   groups[1] = recolour(groups[1], '#fff', doctor ? '#FFFFFF' : p.shirt);
   groups[2] = recolour(groups[2], '#000', HAIR[p.hairTone]);
@@ -223,12 +244,23 @@ export const WIDE_CROP = { x: 0, y: 0, size: 1744 };
 export const FACE_Y = (760 - CROP.y) / CROP.size;
 
 /** Places a person so that the crop square has side s and its top-left corner at (x, y). */
+/**
+ * @param {string} markup
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ */
 export function placePerson(markup, x, y, s, crop = CROP) {
   const k = s / crop.size;
   return `<g transform="translate(${fmt(x - crop.x * k)} ${fmt(y - crop.y * k)}) scale(${k.toFixed(5)})">${markup}</g>`;
 }
 
 /** Top edge for a bust of side s whose face should sit at faceY, never leaving a gap under it. */
+/**
+ * @param {number} h
+ * @param {number} s
+ * @param {number} [faceY]
+ */
 export function bustTop(h, s, faceY) {
   if (faceY === undefined) return h - s;
   return Math.max(faceY - FACE_Y * s, h - s);
@@ -239,8 +271,14 @@ export function bustTop(h, s, faceY) {
  * Wide pictures keep the bust centred, so square crops of them still show the face.
  * scale: bust size against the picture's shorter side; faceAt: where the face sits (share of height).
  */
+/**
+ * @param {string} id
+ * @param {number} w
+ * @param {number} h
+ * @param {{ doctor?: boolean, circle?: boolean, variant?: number, gesture?: string, scale?: number, faceAt?: number }} [options]
+ */
 export function portrait(id, w, h, { doctor = true, circle = false, variant = 0, gesture, scale = 1, faceAt } = {}) {
-  const p = PEOPLE[id];
+  const p = personOf(id);
   const base = variant ? mix(p.bg, C.white, 0.4) : p.bg;
   const halo = mix(base, p.accent, variant ? 0.1 : 0.13);
   const s = Math.min(w, h) * scale;
@@ -270,8 +308,15 @@ export function portrait(id, w, h, { doctor = true, circle = false, variant = 0,
 }
 
 /** A circle-framed person (for group scenes). */
+/**
+ * @param {string} id
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ doctor?: boolean, ring?: string, ringWidth?: number, clipId?: string }} [options]
+ */
 export function framedPerson(id, cx, cy, r, { doctor = true, ring = C.white, ringWidth, clipId } = {}) {
-  const p = PEOPLE[id];
+  const p = personOf(id);
   const s = r * 2.15;
   const ringW = ringWidth ?? r * 0.08;
   const top = bustTop(cy + r, s, cy - r * 0.1);

@@ -4,11 +4,17 @@
 import { C, fmt, mix, prng } from './palette.mjs';
 import { lucide } from './sources.mjs';
 import { badge, bubble, card, heart, plusSign, SHADOW, sprinkle, svgDoc } from './shapes.mjs';
-import { bustTop, FACE_Y, framedPerson, PEOPLE, person, placePerson, WIDE_CROP } from './people.mjs';
+import { bustTop, FACE_Y, framedPerson, PEOPLE, person, personOf, placePerson, WIDE_CROP } from './people.mjs';
 
 /**
  * The stage shared by the introduction pictures: light blue at the top fading into white, where
  * the screen lays its title, text and buttons over the lower part.
+ */
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} seed
+ * @param {import('./shapes.mjs').Avoid[]} avoid
  */
 function introStage(w, h, seed, avoid) {
   const rand = prng(seed);
@@ -20,6 +26,10 @@ function introStage(w, h, seed, avoid) {
   return { defs, body };
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 export function onboardingOne(w, h) {
   const cx = w / 2;
   const cy = h * 0.32;
@@ -28,6 +38,7 @@ export function onboardingOne(w, h) {
   let body = stage.body;
   body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(orbitR)}" fill="none" stroke="${C.primary}" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="4 18" stroke-linecap="round"/>`;
   body += `<circle cx="${fmt(cx)}" cy="${fmt(cy)}" r="${fmt(w * 0.28)}" fill="${C.white}" fill-opacity="0.6"/>`;
+  /** @type {[id: string, angle: number][]} */
   const orbit = [
     ['nalia', -48],
     ['cadell', 48],
@@ -62,6 +73,10 @@ export function onboardingOne(w, h) {
   return svgDoc(w, h, body, stage.defs);
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 export function onboardingTwo(w, h) {
   const pw = w * 0.5;
   const ph = pw * 1.95;
@@ -135,6 +150,10 @@ export function onboardingTwo(w, h) {
   return svgDoc(w, h, body, stage.defs + screenDefs);
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 export function onboardingThree(w, h) {
   const cx = w / 2;
   const cy = h * 0.31;
@@ -143,6 +162,7 @@ export function onboardingThree(w, h) {
   // A large soft heart behind the group.
   const hs = w * 0.96;
   body += `<g transform="translate(${fmt(cx - hs / 2)} ${fmt(cy - hs * 0.5)}) scale(${fmt(hs / 24)})" fill="${C.red5002}" stroke="${C.white}" stroke-width="0.45" stroke-linejoin="round">${lucide('heart')}</g>`;
+  /** @type {[id: string, x: number, y: number, r: number][]} */
   const people = [
     ['vayla', cx - w * 0.255, cy + w * 0.0, w * 0.13],
     ['orvik', cx + w * 0.255, cy + w * 0.0, w * 0.13],
@@ -169,15 +189,23 @@ export function onboardingThree(w, h) {
   return svgDoc(w, h, body, stage.defs);
 }
 
+/** @typedef {[top: number, width: number, height: number]} Bar */
+
 /**
  * A small card floating over a scene: a badge at its left and two text bars beside it, a dark one
  * over a light one. `aspect` is the card's height as a share of its width; each bar is
  * [top, width, height], its top and height as shares of the card's height, its width of the
  * card's width.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} width
+ * @param {number} aspect
+ * @param {{ glyphName?: string, healthName?: string, fill?: string, colour?: string }} look
+ * @param {[Bar, Bar]} bars
  */
 function floatingCard(x, y, width, aspect, look, [title, line]) {
   const height = width * aspect;
-  const bar = ([top, share, thickness], fill) =>
+  const bar = (/** @type {Bar} */ [top, share, thickness], /** @type {string} */ fill) =>
     `<rect x="${fmt(x + height * 0.95)}" y="${fmt(y + height * top)}" width="${fmt(width * share)}" height="${fmt(height * thickness)}" rx="${fmt(height * (thickness / 2))}" fill="${fill}"${fill === C.black900 ? ' fill-opacity="0.8"' : ''}/>`;
   return card(
     x,
@@ -191,7 +219,10 @@ function floatingCard(x, y, width, aspect, look, [title, line]) {
   );
 }
 
-/** Top picture of the second introduction screen; its lower edge melts into the screen's light blue. */
+/** Top picture of the second introduction screen; its lower edge melts into the screen's light blue.
+ * @param {number} w
+ * @param {number} h
+ */
 export function introBooking(w, h) {
   const defs =
     `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.blue50}"/><stop offset="1" stop-color="${C.lightBlue5002}"/></linearGradient>` +
@@ -234,8 +265,13 @@ export function introBooking(w, h) {
 }
 
 /** Offer banners of the home carousel: text sits on the left, a doctor on the right. */
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {{ id: string, healthName: string }} who
+ */
 export function sliderBanner(w, h, { id, healthName }) {
-  const p = PEOPLE[id];
+  const p = personOf(id);
   const rand = prng(`slider-${id}`);
   const defs = `<linearGradient id="sl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(p.bg, C.white, 0.35)}"/><stop offset="1" stop-color="${p.bg}"/></linearGradient>`;
   let body = `<rect width="${w}" height="${h}" fill="url(#sl)"/>`;
@@ -253,8 +289,13 @@ export function sliderBanner(w, h, { id, healthName }) {
 }
 
 /** A potted plant made of leaf ellipses. */
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ */
 function plant(x, y, size) {
-  const leaf = (angle, len) =>
+  const leaf = (/** @type {number} */ angle, /** @type {number} */ len) =>
     `<ellipse cx="0" cy="${fmt(-len / 2)}" rx="${fmt(len * 0.22)}" ry="${fmt(len / 2)}" transform="translate(${fmt(x)} ${fmt(y)}) rotate(${angle})" fill="#6FBF8E"/>`;
   return (
     leaf(-38, size * 0.9) +
@@ -264,7 +305,10 @@ function plant(x, y, size) {
   );
 }
 
-/** The doctor filling the video call: a bright consulting room behind her. */
+/** The doctor filling the video call: a bright consulting room behind her.
+ * @param {number} w
+ * @param {number} h
+ */
 export function videoCallBackground(w, h) {
   const defs =
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EAF3FD"/><stop offset="1" stop-color="#CFE2F7"/></linearGradient>` +
@@ -291,7 +335,10 @@ export function videoCallBackground(w, h) {
   return svgDoc(w, h, body, defs);
 }
 
-/** The user's own picture in the corner of the video call. */
+/** The user's own picture in the corner of the video call.
+ * @param {number} w
+ * @param {number} h
+ */
 export function selfView(w, h) {
   const p = PEOPLE.tavrin;
   let body = `<rect width="${w}" height="${h}" fill="${p.bg}"/>`;

@@ -4,6 +4,16 @@
 import { C, fmt } from './palette.mjs';
 import { healthIcon, lucide } from './sources.mjs';
 
+/** A place the scattered marks keep clear of: a circle (with r) or a box (with w and h). */
+/** @typedef {{ x: number, y: number, r?: number, w?: number, h?: number }} Avoid */
+
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ * @param {number} [opacity]
+ */
 export function plusSign(cx, cy, size, colour, opacity = 1) {
   const t = size / 3.2;
   const a = size / 2 - t / 2;
@@ -13,7 +23,13 @@ export function plusSign(cx, cy, size, colour, opacity = 1) {
   );
 }
 
-/** Soft scattered marks (crosses, rings, dots) that give the flat backgrounds some life. */
+/**
+ * Soft scattered marks (crosses, rings, dots) that give the flat backgrounds some life.
+ * @param {() => number} rand
+ * @param {number} w
+ * @param {number} h
+ * @param {{ count?: number, colour?: string, accent?: string, avoid?: Avoid[], size?: number }} [options]
+ */
 export function sprinkle(
   rand,
   w,
@@ -22,6 +38,7 @@ export function sprinkle(
 ) {
   let out = '';
   let placed = 0;
+  /** @type {[number, number][]} */
   const spots = [];
   for (let tries = 0; placed < count && tries < 400; tries += 1) {
     const x = w * (0.05 + rand() * 0.9);
@@ -30,7 +47,7 @@ export function sprinkle(
     const blocked = avoid.some((a) =>
       a.r !== undefined
         ? Math.hypot(x - a.x, y - a.y) < a.r + s
-        : x > a.x - s && x < a.x + a.w + s && y > a.y - s && y < a.y + a.h + s,
+        : x > a.x - s && x < a.x + (a.w ?? 0) + s && y > a.y - s && y < a.y + (a.h ?? 0) + s,
     );
     if (blocked || spots.some(([px, py]) => Math.hypot(x - px, y - py) < s * 3)) continue;
     spots.push([x, y]);
@@ -45,13 +62,28 @@ export function sprinkle(
   return out;
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ * @param {string} [defs]
+ */
 export function svgDoc(w, h, body, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
 }
 
 export const SHADOW = C.navy;
 
-/** A white rounded card with a soft shadow. */
+/**
+ * A white rounded card with a soft shadow.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ * @param {string} [inner]
+ * @param {{ fill?: string, shadow?: number }} [options]
+ */
 export function card(x, y, w, h, r, inner = '', { fill = C.white, shadow = 0.1 } = {}) {
   return (
     `<rect x="${fmt(x)}" y="${fmt(y + h * 0.07)}" width="${fmt(w)}" height="${fmt(h)}" rx="${fmt(r)}" fill="${SHADOW}" fill-opacity="${shadow}"/>` +
@@ -60,18 +92,39 @@ export function card(x, y, w, h, r, inner = '', { fill = C.white, shadow = 0.1 }
   );
 }
 
-/** A lucide glyph placed at (x, y) with the given size. */
+/**
+ * A lucide glyph placed at (x, y) with the given size.
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ * @param {number} [width]
+ */
 function placeGlyph(name, x, y, size, colour, width = 2) {
   const k = size / 24;
   return `<g transform="translate(${fmt(x)} ${fmt(y)}) scale(${fmt(k)})" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${lucide(name)}</g>`;
 }
 
+/**
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} colour
+ */
 function placeHealth(name, x, y, size, colour) {
   const k = size / 48;
   return `<g transform="translate(${fmt(x)} ${fmt(y)}) scale(${fmt(k)})">${healthIcon(name, colour)}</g>`;
 }
 
-/** A round badge holding a glyph. */
+/**
+ * A round badge holding a glyph.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {{ fill?: string, glyphName?: string, healthName?: string, colour?: string, shadow?: boolean }} [options]
+ */
 export function badge(cx, cy, r, { fill = C.white, glyphName, healthName, colour = C.primary, shadow = true } = {}) {
   let out = '';
   if (shadow)
@@ -82,7 +135,14 @@ export function badge(cx, cy, r, { fill = C.white, glyphName, healthName, colour
   return out;
 }
 
-/** Message bubble with text lines. */
+/**
+ * Message bubble with text lines.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {{ fill?: string, line?: string, tail?: "left" | "right", lines?: number }} [options]
+ */
 export function bubble(x, y, w, h, { fill = C.white, line = C.gray300, tail = 'left', lines = 2 } = {}) {
   const r = h * 0.32;
   const tx = tail === 'left' ? x + r * 0.6 : x + w - r * 0.6;
@@ -99,6 +159,12 @@ export function bubble(x, y, w, h, { fill = C.white, line = C.gray300, tail = 'l
   return out;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} colour
+ */
 export function heart(cx, cy, size, colour) {
   const k = size / 24;
   return `<g transform="translate(${fmt(cx - size / 2)} ${fmt(cy - size / 2)}) scale(${fmt(k)})" fill="${colour}" stroke="${colour}" stroke-width="1.5" stroke-linejoin="round">${lucide('heart')}</g>`;

@@ -21,6 +21,9 @@ const { Resvg } = load('@resvg/resvg-js');
 export const healthIcons = load('@iconify-json/healthicons/icons.json');
 const simpleIcons = load('simple-icons');
 
+/**
+ * @param {string} name
+ */
 export function packageDir(name) {
   // Some packages do not export their package.json; walk up from their main entry instead.
   let dir = path.dirname(load.resolve(name));
@@ -32,6 +35,9 @@ export function packageDir(name) {
   throw new Error(`package folder of ${name} not found`);
 }
 
+/**
+ * @param {string} name
+ */
 export function packageInfo(name) {
   const pkg = JSON.parse(fs.readFileSync(path.join(packageDir(name), 'package.json'), 'utf8'));
   return { version: pkg.version, license: pkg.license };
@@ -39,7 +45,10 @@ export function packageInfo(name) {
 
 const LUCIDE_DIR = path.join(packageDir('lucide-static'), 'icons');
 
-/** The child elements of a lucide glyph (24 x 24, drawn with strokes). */
+/**
+ * The child elements of a lucide glyph (24 x 24, drawn with strokes).
+ * @param {string} name
+ */
 export function lucide(name) {
   const file = fs.readFileSync(path.join(LUCIDE_DIR, `${name}.svg`), 'utf8');
   const inner = file.slice(file.indexOf('>', file.indexOf('<svg')) + 1, file.lastIndexOf('</svg>'));
@@ -50,20 +59,30 @@ export function lucide(name) {
     .trim();
 }
 
-/** The body of a healthicons symbol (48 x 48) with its colour made explicit. */
+/**
+ * The body of a healthicons symbol (48 x 48) with its colour made explicit.
+ * @param {string} name
+ * @param {string} colour
+ */
 export function healthIcon(name, colour) {
   const icon = healthIcons.icons[name];
   if (!icon) throw new Error(`healthicons has no ${name}`);
   return icon.body.replace(/currentColor/g, colour);
 }
 
+/**
+ * @param {string} slug
+ */
 export function simpleIcon(slug) {
   const icon = simpleIcons[`si${slug}`];
   if (!icon) throw new Error(`simple-icons has no ${slug}`);
   return icon;
 }
 
-/** Bounding box of drawn content, for cropping brand marks tight. */
+/**
+ * Bounding box of drawn content, for cropping brand marks tight.
+ * @param {string} svg
+ */
 export function bbox(svg) {
   const b = new Resvg(svg).getBBox();
   return { x: b.x, y: b.y, w: b.width, h: b.height };

@@ -6,6 +6,10 @@ import { C, fmt } from './palette.mjs';
 import { healthIcon, healthIcons, lucide } from './sources.mjs';
 import { svgDoc } from './shapes.mjs';
 
+/**
+ * @param {string} children
+ * @param {{ stroke?: string, fill?: string, width?: number, viewBox?: string }} [options]
+ */
 function glyph(children, { stroke = C.black900, fill = 'none', width = 2, viewBox = '0 0 24 24' } = {}) {
   const strokeAttrs =
     stroke === 'none'
@@ -14,8 +18,17 @@ function glyph(children, { stroke = C.black900, fill = 'none', width = 2, viewBo
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="${viewBox}" fill="${fill}"${strokeAttrs}>${children}</svg>`;
 }
 
+/**
+ * @param {string} name
+ * @param {string} [colour]
+ * @param {{ fill?: string, width?: number, viewBox?: string }} [opts]
+ */
 export const lucideGlyph = (name, colour = C.black900, opts = {}) =>
   glyph(lucide(name), { stroke: colour, ...opts });
+/**
+ * @param {string} name
+ * @param {string} colour
+ */
 export const filledGlyph = (name, colour) => glyph(lucide(name), { stroke: colour, fill: colour });
 
 /** Bottom-bar icons: a grey outline when unselected, a filled primary shape with white details when selected. */
@@ -65,6 +78,9 @@ export const NAV = {
   },
 };
 
+/**
+ * @param {boolean} selected
+ */
 export function radio(selected) {
   return selected
     ? glyph(
@@ -76,6 +92,9 @@ export function radio(selected) {
     : glyph('<circle cx="12" cy="12" r="9.5" stroke-width="2"/>', { stroke: C.textfeild });
 }
 
+/**
+ * @param {boolean} on
+ */
 export function toggleSwitch(on) {
   const track = on ? C.primary : C.gray300;
   const cx = on ? 29 : 11;
@@ -87,7 +106,12 @@ export function toggleSwitch(on) {
   );
 }
 
-/** Category tile symbol: a two-tone medical icon (soft filled shape under a crisp outline). */
+/**
+ * Category tile symbol: a two-tone medical icon (soft filled shape under a crisp outline).
+ * @param {number} size
+ * @param {string} name
+ * @param {string} colour
+ */
 export function categorySymbol(size, name, colour) {
   const outline = healthIcons.icons[`${name}-outline`] ? `${name}-outline` : name;
   const body =
