@@ -13,7 +13,7 @@
 //   node bench/home_scroll.mjs            serves dist/ (export it first: npm run export:web)
 //   BENCH_DIST=path/to/export node bench/home_scroll.mjs
 //   BENCH_RUNS=3 ...                      repeats both pages and reports every run
-import { launchBrowser, newPhonePage, seedPreferences } from '../e2e/browser.mjs';
+import { launchBrowser, newPhonePage, seedPreferences } from '../scripts/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 
 const DIST = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist';

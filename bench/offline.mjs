@@ -6,7 +6,7 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
+import { launchBrowser, newPhonePage } from '../scripts/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { exportWeb, writeServiceWorker } from '../scripts/export_web.mjs';
 

@@ -25,7 +25,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium, launchBrowser, newPhonePage } from '../e2e/browser.mjs';
+import { findChromium, launchBrowser, newPhonePage } from '../scripts/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { buildReferenceApp, measureTaps } from './taps.mjs';
 import { exportWeb as exportApp } from '../scripts/export_web.mjs';

@@ -21,12 +21,12 @@ import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { serve } from '../e2e/server.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 
-/** @typedef {import('playwright-core').Page} Page */
-/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {{ cpu: number, input: 'mouse' | 'touch' }} Mode */
 /** @typedef {{ painted: number, inp: number }} TapFigure */
 /**
@@ -184,7 +184,7 @@ function whenPainted(page, shown) {
  * Taps the centre of `target` with the mode's input, and measures it until `shown` is painted.
  * @param {Page} page
  * @param {Mode} mode
- * @param {import('playwright-core').Locator} target
+ * @param {import('@playwright/test').Locator} target
  * @param {Shown} shown
  * @returns {Promise<TapFigure>}
  */

@@ -84,7 +84,12 @@ export function serve(root = distDir, { compress = false, port = 0 } = {}) {
       const listening = typeof address === 'object' && address ? address.port : port;
       done({
         url: `http://127.0.0.1:${listening}`,
-        close: () => new Promise((c) => server.close(() => c())),
+        close: () =>
+          new Promise((c) => {
+            server.close(() => c());
+            // A browser keeps its connections open (a service worker's too): end them.
+            server.closeAllConnections();
+          }),
         serveFrom: (dir) => {
           base = resolve(dir);
         },
@@ -100,6 +105,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const i = process.argv.indexOf(name);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
-  const { url } = await serve(arg('--root') ?? distDir, { port: Number(arg('--port') ?? 0) });
-  console.log(`serving ${distDir} at ${url}`);
+  // Without a top-level await, so that the tests can load this module as well.
+  void serve(arg('--root') ?? distDir, { port: Number(arg('--port') ?? 0) }).then(({ url }) =>
+    console.log(`serving ${distDir} at ${url}`),
+  );
 }

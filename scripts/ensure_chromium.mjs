@@ -3,7 +3,7 @@
 // installed with apt (as CI does); anywhere else the run stops at once with the one command to run.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from './browser.mjs';
 
 if (!findChromium()) {
   const isRoot = process.getuid?.() === 0;

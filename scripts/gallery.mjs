@@ -7,8 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser, newPhonePage } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { launchBrowser, newPhonePage } from './browser.mjs';
 
 const args = process.argv.slice(2);
 const outDir = args.find((a) => !a.startsWith('--')) ?? join(tmpdir(), 'gallery-shots');

@@ -4,8 +4,8 @@
 // Each route opens in a fresh profile with the introduction seen and a user logged in.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchBrowser, newPhonePage, seedPreferences } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { launchBrowser, newPhonePage, seedPreferences } from './browser.mjs';
 
 const args = process.argv.slice(2);
 /**

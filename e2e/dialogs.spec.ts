@@ -1,16 +1,27 @@
 // Every dialog is a modal dialog: named by its title, focus moved in and kept there, Escape as
 // the back key, the focus given back to the control that opened it, no second copy stacked; and
 // axe finds nothing wrong while it is open, in the default look and with more contrast asked for.
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
-import { appUnderTest } from './browser.mjs';
-import { assertFocusVisibleAndNamed, focused } from './keyboard.mjs';
+import type { Locator, Page } from '@playwright/test';
+import { askForMoreContrast, DEFAULT_LOOK_DISABLED, expectNoViolations } from './support/axe';
+import { expect, LOGGED_IN, test } from './support/fixtures';
+import {
+  expectFocusVisibleAndNamed,
+  focused,
+  focusSettlesInDialog,
+  focusSettlesOn,
+} from './support/keyboard';
+import { screenSettled } from './support/screen';
 
-const app = appUnderTest();
-const LOGGED_IN = { intro: 'false', login: 'false' };
+interface DialogCase {
+  dialog: string;
+  path: string;
+  setUp?: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+  /** How the dialog opens, when not by Enter on its opener. */
+  open?: (page: Page) => Promise<unknown>;
+}
 
-const DIALOGS = [
+const DIALOGS: DialogCase[] = [
   {
     dialog: 'Are you sure you want to Log out?',
     path: '/home_container_screen',
@@ -50,43 +61,37 @@ const DIALOGS = [
   },
 ];
 
-async function axeSummary(page, disabled = []) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(disabled).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-describe('dialogs are modal', { concurrency: 3 }, () => {
-  for (const { dialog: name, path, setUp, opener, open } of DIALOGS) {
-    test(`"${name}"`, async () => {
-      const page = await app.open(path, LOGGED_IN);
-      await page.waitForTimeout(500);
+test.describe('dialogs are modal', () => {
+  for (const { dialog: name, path, setUp, opener, open: openDialog } of DIALOGS) {
+    test(`"${name}"`, async ({ page, open }) => {
+      await open(path, LOGGED_IN);
+      await screenSettled(page);
       await setUp?.(page);
       const control = opener(page);
-      await control.waitFor();
+      await expect(control).toBeVisible();
       // Reached from the keyboard: the opener has the focus when the dialog opens.
       await control.focus();
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
       const openerName = (await focused(page)).name;
-      assert.ok(openerName.length > 0);
+      expect(openerName.length).toBeGreaterThan(0);
       const openerElement = await control.elementHandle();
-      await (open ? open(page) : page.keyboard.press('Enter'));
+      if (!openerElement) throw new Error('the opener is gone');
+      await (openDialog ? openDialog(page) : page.keyboard.press('Enter'));
       const dialog = page.getByRole('dialog', { name });
-      await dialog.waitFor();
-      assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
       // The control behind cannot take the focus back, so a second press stacks nothing.
-      await openerElement.evaluate((el) => el.focus());
-      assert.equal(await page.getByRole('dialog').count(), 1);
+      await openerElement.evaluate((el) => (el as HTMLElement).focus());
+      await expect(page.getByRole('dialog')).toHaveCount(1);
 
       // The focus is inside, and Tab and Shift+Tab keep it there.
-      const deadline = Date.now() + 3000;
-      while (!(await focused(page)).inDialog && Date.now() < deadline) await page.waitForTimeout(50);
-      assert.ok((await focused(page)).inDialog, `the focus is on ${(await focused(page)).name}`);
-      await assertFocusVisibleAndNamed(page, `in "${name}"`);
+      await focusSettlesInDialog(page);
+      await expectFocusVisibleAndNamed(page, `in "${name}"`);
       for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
         const now = await focused(page);
-        assert.ok(now.inDialog, `${key} left "${name}" for ${now.name || now.tag}`);
+        expect(now.inDialog, `${key} left "${name}" for ${now.name || now.tag}`).toBe(true);
       }
       // Nothing behind it is reachable by assistive technology either.
       const outside = await page
@@ -94,20 +99,15 @@ describe('dialogs are modal', { concurrency: 3 }, () => {
         .or(page.getByRole('tab'))
         .or(page.getByRole('textbox'))
         .evaluateAll((nodes) => nodes.filter((n) => !n.closest('[role="dialog"]')).length);
-      assert.equal(outside, 0, 'controls behind the dialog are in the accessibility tree');
+      expect(outside, 'controls behind the dialog are in the accessibility tree').toBe(0);
 
-      assert.deepEqual(await axeSummary(page, ['color-contrast']), [], 'default look');
-      await page.emulateMedia({ contrast: 'more' });
-      await page.waitForTimeout(300);
-      assert.deepEqual(await axeSummary(page), [], 'more contrast');
+      await expectNoViolations(page, DEFAULT_LOOK_DISABLED, 'default look');
+      await askForMoreContrast(page);
+      await expectNoViolations(page, [], 'more contrast');
 
       await page.keyboard.press('Escape');
-      await dialog.waitFor({ state: 'detached' });
-      const deadlineBack = Date.now() + 3000;
-      while ((await focused(page)).name !== openerName && Date.now() < deadlineBack)
-        await page.waitForTimeout(50);
-      assert.equal((await focused(page)).name, openerName, 'the focus goes back to the opener');
-      await page.context().close();
+      await expect(dialog).toHaveCount(0);
+      await focusSettlesOn(page, openerName);
     });
   }
 });

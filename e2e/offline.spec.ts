@@ -1,0 +1,409 @@
+// The web app installed and offline: the export's service worker, its update, the manifest. These
+// tests let the worker in, and serve the export themselves: one of them puts a second export in
+// place of the first at the same origin.
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
+import type { Served } from './server.mjs';
+import { expect, pathOf, test as base } from './support/fixtures';
+import { visible } from './support/screen';
+
+const test = base.extend<{ served: Served; failures: string[] }>({
+  // Playwright reads a fixture's dependencies from its first parameter: this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  served: async ({}, use) => {
+    const { serve } = await import('./server.mjs');
+    const served = await serve(distDir);
+    await use(served);
+    await served.close();
+  },
+  // Failed requests and error responses of `page`.
+  failures: async ({ page }, use) => {
+    await use(watchRequests(page));
+  },
+});
+test.use({ serviceWorkers: 'allow' });
+
+const PRIMARY = '#5892EC';
+
+/** The worker's file in an export. */
+const SERVICE_WORKER = 'sw.js';
+
+/** The web export under test (as e2e/server.mjs reads it). */
+const distDir = process.env.E2E_DIST ?? 'dist';
+
+/** Every file of an export, as URL paths. */
+function exportedPaths(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/')}`);
+}
+
+function watchRequests(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (r) => {
+    // A request the page drops as it goes to the next URL (a screen script fetched while idle) is
+    // cancelled, not failed; one the worker cannot answer fails otherwise.
+    if (r.failure()?.errorText !== 'net::ERR_ABORTED') failures.push(`${r.url()}: ${r.failure()?.errorText}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.url()}: HTTP ${r.status()}`);
+  });
+  return failures;
+}
+
+/** Waits until an activated worker controls the page. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+    timeout: 30_000,
+  });
+}
+
+/** The URL paths held by the worker's precache. */
+const precachedPaths = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      if (!name.includes('precache')) continue;
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+
+/**
+ * Waits until the page shows pictures and every one has finished loading, then lists the broken
+ * ones and the faces that failed.
+ */
+async function brokenPictures(page: Page, { somePictures = false } = {}): Promise<string[]> {
+  if (somePictures)
+    await expect
+      .poll(() => page.evaluate(() => document.images.length), { message: 'pictures show' })
+      .toBeGreaterThan(0);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: 10_000,
+  });
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    // A picture that did not draw counts as broken unless the worker still answers for it: on a
+    // machine under heavy load Chromium now and then gives up on an image that its cache holds.
+    const undrawn = [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.src);
+    const answered = await Promise.all(
+      undrawn.map((src) =>
+        fetch(src)
+          .then((response) => response.ok)
+          .catch(() => false),
+      ),
+    );
+    const images = undrawn.filter((_, at) => !answered[at]);
+    const faces = [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
+    return [...images, ...faces];
+  });
+}
+
+/** The text of the log-in screen that the second export changes. */
+const OLD_LABEL = 'Email address';
+const NEW_LABEL = 'Your email address';
+
+interface SecondExport {
+  dir: string;
+  oldName: string;
+  newName: string;
+}
+
+/**
+ * A second export with one changed text, made cheaply from the first: the label is changed in the
+ * script that holds it, and, as Expo's export would, every script whose content changed gets a new
+ * content-hash name and every file that names it is pointed at that name (a screen script's new
+ * name changes the entry script that lists it, and so on up to index.html). Then the worker is
+ * generated afresh.
+ */
+async function exportWithChangedText(): Promise<SecondExport> {
+  const dir = mkdtempSync(join(tmpdir(), 'offline-second-export-'));
+  cpSync(distDir, dir, { recursive: true });
+  rmSync(join(dir, SERVICE_WORKER));
+  const scriptsDir = join(dir, '_expo/static/js/web');
+  const hashed = /[0-9a-f]{32}(?=\.js$)/;
+  const pattern = new RegExp(`(lbl_email_address:\\s*["'])${OLD_LABEL}(["'])`);
+  const holders = readdirSync(scriptsDir).filter((f) =>
+    pattern.test(readFileSync(join(scriptsDir, f), 'utf8')),
+  );
+  expect(holders, 'one script holds the label').toHaveLength(1);
+
+  const renamed: [string, string][] = [];
+  const writeScript = (name: string, text: string): void => {
+    const newName = name.replace(hashed, createHash('md5').update(text).digest('hex'));
+    expect(newName).not.toBe(name);
+    rmSync(join(scriptsDir, name));
+    writeFileSync(join(scriptsDir, newName), text);
+    renamed.push([name, newName]);
+    for (const path of exportedPaths(dir).filter((p) => /\.(html|js)$/.test(p))) {
+      const file = join(dir, path);
+      if (!existsSync(file)) continue; // renamed on the way
+      const body = readFileSync(file, 'utf8');
+      if (!body.includes(name)) continue;
+      const changed = body.split(name).join(newName);
+      const base = path.slice(path.lastIndexOf('/') + 1);
+      if (file.startsWith(scriptsDir) && hashed.test(base)) writeScript(base, changed);
+      else writeFileSync(file, changed);
+    }
+  };
+  const [holder] = holders;
+  writeScript(holder, readFileSync(join(scriptsDir, holder), 'utf8').replace(pattern, `$1${NEW_LABEL}$2`));
+  // Loaded when needed: the export script is a module with a top-level await of its own.
+  const { writeServiceWorker } = await import('../scripts/export_web.mjs');
+  await writeServiceWorker(dir);
+  return { dir, oldName: holder, newName: renamed[0][1] };
+}
+
+test.describe('offline after one visit', () => {
+  test('the worker precaches the whole export; every route opens offline by URL and by taps, every picture draws, no request fails', async ({
+    page,
+    served,
+    failures,
+  }) => {
+    await page.goto(`${served.url}/`);
+    await workerInControl(page);
+    const expected = exportedPaths(distDir)
+      .filter((p) => p !== `/${SERVICE_WORKER}`)
+      .sort();
+    expect(await precachedPaths(page)).toEqual(expected);
+    expect(expected.some((p) => /\/_expo\/static\/js\/web\/.+\.js$/.test(p))).toBe(true);
+    expect(expected.some((p) => p.endsWith('.ttf') || p.endsWith('.woff2'))).toBe(true);
+    expect(expected.some((p) => p.startsWith('/assets/') && p.endsWith('.png'))).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.goto(`${served.url}/home_container_screen`);
+    await expect(visible(page.getByRole('tab', { name: 'Home', exact: true }))).toBeVisible();
+    expect(await brokenPictures(page, { somePictures: true })).toEqual([]);
+
+    await page.goto(`${served.url}/log_in_screen`);
+    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    expect(await brokenPictures(page)).toEqual([]);
+
+    await page.goto(`${served.url}/home_container_screen`);
+    await visible(page.getByRole('button', { name: /^Dr\. cadell wynt/ })).click();
+    await expect(page).toHaveURL(/\/doctor_details_screen$/);
+    await page.getByRole('button', { name: 'Book appointment' }).click();
+    await expect(page).toHaveURL(/\/book_appointment_screen$/);
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/patient_details_screen$/);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/payment_method_screen$/);
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await expect(page.getByText('Booking success')).toBeVisible();
+    await page.getByRole('button', { name: 'Go to home' }).click();
+    await expect(page).toHaveURL(/\/home_container_screen$/);
+    await expect(visible(page.getByRole('tab', { name: 'Home', exact: true }))).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await brokenPictures(page)).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+
+  test('every screen opens offline by its URL, with its pictures and faces', async ({
+    page,
+    served,
+    failures,
+    consoleLines,
+  }) => {
+    test.setTimeout(120_000);
+    await page.goto(`${served.url}/`);
+    await workerInControl(page);
+    await page.context().setOffline(true);
+    // Each screen folder's route is "/" and the folder's name.
+    const routes = readdirSync('src/presentation').filter((name) => name.endsWith('_screen'));
+    expect(routes.length).toBeGreaterThan(30);
+    for (const route of routes) {
+      await page.goto(`${served.url}/${route}`);
+      // The screen has drawn: some text, or (the video call) its pictures.
+      await page.waitForFunction(
+        () => {
+          const root = document.getElementById('root');
+          return Boolean(root?.innerText.trim() || root?.querySelector('img, svg'));
+        },
+        null,
+        { timeout: 10_000 },
+      );
+      expect(pathOf(page)).toBe(`/${route}`);
+      expect(await brokenPictures(page), route).toEqual([]);
+    }
+    expect(failures).toEqual([]);
+    expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+/** The URL paths of the scripts the page has loaded (the worker's own aside). */
+const scriptsLoaded = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js') && !p.endsWith('/sw.js')),
+  );
+
+test.describe('a second export served in place of the first', () => {
+  let second: SecondExport;
+  test.beforeAll(async () => {
+    second = await exportWithChangedText();
+  });
+  test.afterAll(() => rmSync(second.dir, { recursive: true, force: true }));
+
+  test('the next start shows its text, all from the new scripts, offline too', async ({ page, served }) => {
+    await page.goto(`${served.url}/log_in_screen`);
+    await workerInControl(page);
+    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    const context = page.context();
+    await page.close();
+
+    served.serveFrom(second.dir);
+    const next = await context.newPage();
+    const failures = watchRequests(next);
+    await next.goto(`${served.url}/log_in_screen`);
+    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await workerInControl(next);
+    const scripts = await scriptsLoaded(next);
+    expect(scripts.some((p) => p.endsWith(second.newName))).toBe(true);
+    expect(
+      scripts.some((p) => p.endsWith(second.oldName)),
+      `old script loaded: ${scripts.join(', ')}`,
+    ).toBe(false);
+    expect(failures).toEqual([]);
+    const cached = await precachedPaths(next);
+    expect(cached.some((p) => p.endsWith(second.newName))).toBe(true);
+    expect(cached.some((p) => p.endsWith(second.oldName))).toBe(false);
+
+    await context.setOffline(true);
+    await next.goto(`${served.url}/log_in_screen`);
+    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible();
+    await expect(next.getByText(OLD_LABEL, { exact: true })).toHaveCount(0);
+  });
+
+  test('found while the user is at work, it waits: the running page keeps its scripts and works on; the next start has it', async ({
+    page,
+    served,
+    failures,
+  }) => {
+    await page.goto(`${served.url}/log_in_screen`);
+    await workerInControl(page);
+    await page.getByText(OLD_LABEL, { exact: true }).click();
+    // Documents loaded from here on (moves within the app's history load none).
+    let navigations = 0;
+    page.on('domcontentloaded', () => {
+      navigations += 1;
+    });
+
+    served.serveFrom(second.dir);
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+      null,
+      { timeout: 20_000 },
+    );
+    // The user works on (the page's clock stays real here: the worker's hand-over runs on it).
+    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: /^Sign up/ }).click();
+    await expect(page).toHaveURL(/\/sign_up_screen$/);
+    await page.goBack();
+    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    await expect(page.getByText(NEW_LABEL, { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: /^Sign up/ }).click();
+    await expect(page).toHaveURL(/\/sign_up_screen$/);
+    expect(navigations, 'the running page loaded again').toBe(0);
+    expect((await scriptsLoaded(page)).some((p) => p.endsWith(second.newName))).toBe(false);
+    expect(failures).toEqual([]);
+
+    const context = page.context();
+    await page.close();
+    const next = await context.newPage();
+    const nextFailures = watchRequests(next);
+    await next.goto(`${served.url}/log_in_screen`);
+    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 20_000 });
+    expect(nextFailures).toEqual([]);
+  });
+});
+
+test.describe('installable', () => {
+  test('Chromium finds no installability error; the manifest and the page carry the name, colours and icons', async ({
+    served,
+  }) => {
+    // Chromium installs nothing from an incognito profile, so this test has a profile on disk.
+    const profile = mkdtempSync(join(tmpdir(), 'offline-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+      headless: true,
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(`${served.url}/`);
+      await workerInControl(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+
+      const { url, errors, data } = await cdp.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+      expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+      const manifest = JSON.parse(data ?? '{}') as {
+        name: string;
+        short_name?: string;
+        start_url: string;
+        display: string;
+        orientation: string;
+        theme_color: string;
+        background_color: string;
+        icons: { src: string; sizes: string; purpose?: string }[];
+      };
+      expect({
+        name: manifest.name,
+        start_url: manifest.start_url,
+        display: manifest.display,
+        orientation: manifest.orientation,
+        theme_color: manifest.theme_color.toUpperCase(),
+        background_color: manifest.background_color.toUpperCase(),
+      }).toEqual({
+        name: 'Zelora app',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: PRIMARY,
+        background_color: '#FFFFFF',
+      });
+      expect(manifest.short_name?.length ?? 0).toBeGreaterThan(0);
+      expect(manifest.short_name?.length ?? 0).toBeLessThanOrEqual(12);
+
+      /** The pixel size of a PNG served at `src`, read from its header. */
+      const pngSize = (src: string): Promise<string> =>
+        page.evaluate(async (href) => {
+          const image = new Image();
+          image.src = href;
+          await image.decode();
+          return `${image.naturalWidth}x${image.naturalHeight}`;
+        }, src);
+      const icons: string[] = [];
+      for (const icon of manifest.icons) {
+        expect(await pngSize(icon.src), icon.src).toBe(icon.sizes);
+        icons.push(`${icon.sizes} ${icon.purpose ?? 'any'}`);
+      }
+      expect(icons.sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+
+      const head = await page.evaluate(() => ({
+        themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        touchIcon: document.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+      }));
+      expect(head.themeColor?.toUpperCase()).toBe(PRIMARY);
+      expect(await pngSize(head.touchIcon ?? '')).toBe('180x180');
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});
