@@ -244,28 +244,46 @@ async function freshPage(browser, mode) {
 }
 
 /**
- * Waits until the page has settled as a user's first look would: loaded, a quiet while, and an
- * idle period of the main thread (when the app renders its likely next screens ahead).
+ * Resolves once the page's main thread has been idle for three whole idle periods in a row (no
+ * rendering, no screen being built ahead), or after ten seconds.
+ * @param {Page} page
+ */
+function quiet(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const until = performance.now() + 10_000;
+        let idle = 0;
+        /** @param {IdleDeadline} deadline */
+        const look = (deadline) => {
+          idle = !deadline.didTimeout && deadline.timeRemaining() >= 45 ? idle + 1 : 0;
+          if (idle >= 3 || performance.now() > until) done(undefined);
+          else requestIdleCallback(look, { timeout: 1000 });
+        };
+        requestIdleCallback(look, { timeout: 1000 });
+      }),
+  );
+}
+
+/**
+ * Waits until the page has settled as a user's first look would: loaded, a while for its first
+ * screen's later work (prefetching, screens rendered ahead), and the main thread quiet.
  * @param {Page} page
  */
 async function settled(page) {
   await page.waitForLoadState('load');
   await page.waitForTimeout(2500);
-  await page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 3000 })),
-  );
+  await quiet(page);
 }
 
 /**
- * Between taps: the screen's own settling (its touch guard, the idle work it starts) before the
- * next one.
+ * Between taps: the screen's touch guard and the work it starts (rendering likely screens ahead,
+ * resetting a hidden tab page) are over before the next tap, as when a user reads the screen.
  * @param {Page} page
  */
 async function pause(page) {
-  await page.waitForTimeout(800);
-  await page.evaluate(
-    () => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 3000 })),
-  );
+  await page.waitForTimeout(400);
+  await quiet(page);
 }
 
 /** @param {Page} page @param {string} name */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEagerController } from '@/core/container';
+import { useShownAgainKey } from '@/core/navigation/screen_shown';
 import { useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -26,6 +27,13 @@ export const ChatTabContainerScreen = observer(function ChatTabContainerScreen()
   useSizeMetrics();
   const controller = useEagerController(() => new ChatTabContainerController());
   const [selectedTab, setSelectedTab] = useState(0);
+  // As a kept tab page: it starts on "Chat" each time its tab is shown again, set while hidden.
+  const again = useShownAgainKey();
+  const [seenAgain, setSeenAgain] = useState(again);
+  if (seenAgain !== again) {
+    setSeenAgain(again);
+    setSelectedTab(0);
+  }
   const tabIds = useTabIds('chat-tabs');
   const styles = sized();
   return (

@@ -51,6 +51,35 @@ describe('the home container', () => {
     expect(stackNames()).toEqual(['/home_container_screen']);
   });
 
+  test('a page left stays built but still: shown again, its carousel starts at its first slide while the index stays', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const run = (ms: number) => settle(() => jest.advanceTimersByTime(ms));
+    try {
+      await openContainer();
+      const home = container.find(HomeController);
+      await run(4000);
+      await run(1000);
+      expect(home.sliderIndex.value).toBe(2);
+
+      await settle(() => fireEvent.press(tab('Appointment')));
+      // Kept, hidden from assistive technology; its carousel does not move while out of sight.
+      expect(screen.queryByRole('header', { name: 'Hello,\ntavrin quellor 👋' })).toBeNull();
+      expect(screen.getByText('Categories', { includeHiddenElements: true })).toBeTruthy();
+      await run(10_000);
+      expect(home.sliderIndex.value).toBe(2);
+
+      // Shown again from its first slide (1): one advance centres slide 2, not slide 0.
+      await settle(() => fireEvent.press(tab('Home')));
+      expect(home.sliderIndex.value).toBe(2);
+      await run(4000);
+      await run(1000);
+      expect(home.sliderIndex.value).toBe(2);
+      expect(screen.getByTestId('slide-2')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('registers the tab controllers as it is built, owned by its route', async () => {
     await openContainer();
     const owner = container.ownerOf(HomeController);

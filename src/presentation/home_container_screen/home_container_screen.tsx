@@ -9,7 +9,7 @@ import { ScreenProps, showDialog, useBackKeyInterceptor } from '@/core/navigatio
 import { yieldToInput } from '@/core/navigation/input_yield';
 import { whenSettled } from '@/core/navigation/lazy_route';
 import { keptHiddenStyle } from '@/core/navigation/kept_hidden';
-import { ScreenShownContext, useScreenShown, useShownAgainKey } from '@/core/navigation/screen_shown';
+import { ScreenShownContext, useScreenShown } from '@/core/navigation/screen_shown';
 import { useSizeMetrics } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { makeStyleFor, makeStyles } from '@/theme/style_cache';
@@ -66,8 +66,9 @@ interface KeptPageProps {
 /**
  * One tab page, kept once it has been shown: the selected one on view, the others laid out but
  * hidden, out of the accessibility tree and the Tab order, and told they are not shown. What a
- * page builds on screen is built afresh each time its tab is selected again: here while it is
- * hidden, after its tab was left, so that selecting it again only shows it.
+ * page starts afresh each time its tab is selected again (the home page's carousel and sections,
+ * the chat page's tab) it resets itself while hidden (`useShownAgainKey`), so that selecting the
+ * tab again only shows the page.
  */
 const KeptPage = memo(function KeptPage({ Page, selected }: KeptPageProps) {
   const screenShown = useScreenShown();
@@ -75,16 +76,11 @@ const KeptPage = memo(function KeptPage({ Page, selected }: KeptPageProps) {
   return (
     <View style={[styles.page, selected ? null : styles.hiddenPage]} {...outOfReachProps(!selected)}>
       <ScreenShownContext.Provider value={screenShown && selected}>
-        <FreshPage Page={Page} />
+        <Page />
       </ScreenShownContext.Provider>
     </View>
   );
 });
-
-function FreshPage({ Page }: { Page: TabPage }) {
-  const again = useShownAgainKey();
-  return <Page key={again} />;
-}
 
 /** The selected page over the bottom bar, with the back-key rule of the container. */
 const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
