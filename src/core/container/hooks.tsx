@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenShown } from '../navigation/screen_shown';
 import { container } from './container';
 import { ControllerType, ScreenController } from './controller';
@@ -69,10 +69,10 @@ export function ControllerBuilder<T extends ScreenController>({
   // registers when shown: what is registered by then decides.
   const shown = useScreenShown();
   const [state, setState] = useState(() => {
-    if (!shown) return { controller: init(), registeredHere: false, settled: false, mounted: 0 };
+    if (!shown) return { controller: init(), registeredHere: false, settled: false };
     const existing = container.maybeFind(type);
-    if (existing) return { controller: existing, registeredHere: false, settled: true, mounted: 0 };
-    return { controller: container.put(init(), route?.key), registeredHere: true, settled: true, mounted: 0 };
+    if (existing) return { controller: existing, registeredHere: false, settled: true };
+    return { controller: container.put(init(), route?.key), registeredHere: true, settled: true };
   });
   useLayoutEffect(() => {
     if (!shown || state.settled) return;
@@ -80,22 +80,23 @@ export function ControllerBuilder<T extends ScreenController>({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- registering is the external change; the region shows the outcome before its first paint
     setState(
       existing
-        ? { controller: existing, registeredHere: false, settled: true, mounted: 0 }
+        ? { controller: existing, registeredHere: false, settled: true }
         : {
             controller: container.put(state.controller, route?.key),
             registeredHere: true,
             settled: true,
-            mounted: 0,
           },
     );
   }, [shown, state, type, route]);
+  // How many times the region is mounted: Strict Mode unmounts and mounts it again at once.
+  const mounted = useRef(0);
   useEffect(() => {
-    state.mounted += 1;
+    mounted.current += 1;
     return () => {
-      state.mounted -= 1;
+      mounted.current -= 1;
       if (!state.registeredHere) return;
       queueMicrotask(() => {
-        if (state.mounted === 0) container.delete(type, state.controller);
+        if (mounted.current === 0) container.delete(type, state.controller);
       });
     };
   }, [state, type]);
