@@ -18,7 +18,7 @@ import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { fieldAriaProps } from './field_aria';
 import { fieldTapProps } from './field_tap_props';
-import { focusOutline } from './field_focus_ring';
+import { BorderSide, focusOutline } from './field_focus_ring';
 import { focusCameFromKeyboard } from './focus_modality';
 import { noFocusRing } from './focus_ring';
 import {
@@ -37,12 +37,7 @@ import { caretAfterFormatting, editEndOffset } from './formatted_caret';
 import { applyFormatters, TextInputFormatter } from './text_input_formatters';
 import { askForEmailKeyboard, emailKeyboard } from './typed_text_input';
 
-/** A line of an outline. */
-export interface BorderSide {
-  readonly color: string;
-  /** Logical pixels; 0 draws no line. */
-  readonly width: number;
-}
+export type { BorderSide };
 
 export const BorderSides = {
   /** No line at all: the field shows no outline in any state. */

@@ -1,6 +1,12 @@
 import type { ViewStyle } from 'react-native';
 import { theme } from '@/theme/theme_helper';
-import type { BorderSide } from './custom_text_form_field';
+
+/** A line of an outline. */
+export interface BorderSide {
+  readonly color: string;
+  /** Logical pixels; 0 draws no line. */
+  readonly width: number;
+}
 
 /**
  * How a field's outline box shows that the field has the focus. The outline's own line, in the
