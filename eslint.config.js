@@ -46,7 +46,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/core', from: ['./src/routes', './src/presentation'] },
+            { target: './src/core', from: ['./src/routes', './src/presentation', './src/data'] },
             { target: './src/data', from: './src/presentation' },
             ...screenZones,
           ],

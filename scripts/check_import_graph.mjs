@@ -1,7 +1,7 @@
 // @ts-check
-// Checks the import graph of src/, type imports included (ESLint's import/no-cycle skips them):
+// Checks the import graph of src/, type imports included (the one import-loop check of the lint):
 //   - no import loop;
-//   - core imports nothing from routes/ or presentation/;
+//   - core imports nothing from routes/, presentation/ or data/;
 //   - data/ imports nothing from presentation/;
 //   - a screen folder takes nothing from another screen folder but its entry (index.ts); what
 //     several screens share lives in presentation/shared/, widgets/ or data/.
@@ -62,7 +62,7 @@ for (const [file, targets] of graph) {
   for (const target of targets) {
     const from = relative(src, file);
     const to = relative(src, target);
-    if (area(file) === 'core' && ['routes', 'presentation'].includes(area(target)))
+    if (area(file) === 'core' && ['routes', 'presentation', 'data'].includes(area(target)))
       faults.push(`core reaches into ${area(target)}: ${from} -> ${to}`);
     if (area(file) === 'data' && area(target) === 'presentation')
       faults.push(`data reaches into presentation: ${from} -> ${to}`);
