@@ -4,7 +4,10 @@
 // network) and exported beside this app. Then, in Chromium:
 //   1. Lighthouse mobile (default simulated throttling): performance, first and largest
 //      contentful paint, total blocking time and layout shift of /, /log_in_screen and
-//      /home_container_screen (median of BENCH_LH_RUNS, default 7);
+//      /home_container_screen (median of BENCH_LH_RUNS, default 7). `/` is not judged by these:
+//      its splash hands over after 3 s, near where Lighthouse stops its trace, so its LCP jumps
+//      from run to run; `/` is judged by the splash's own first and largest paint as observed in
+//      Chromium with the CPU slowed 4×, beside the blank app's (median of BENCH_RUNS);
 //   2. the script the page loads before its first screen (its HTML's scripts, inline ones
 //      included), gzipped; and for each first route, that with the route's own scripts (those the
 //      page starts fetching for its address, scripts/export_web.mjs);
@@ -17,6 +20,8 @@
 //   6. taps, each as a ratio to a reference app's push or back measured interleaved with them
 //      (bench/taps.mjs: content painted and INP, CPU 4× and 1×, mouse and touch, BENCH_TAP_RUNS
 //      runs, default 15).
+//   npm run bench -- --all-routes   instead measures Lighthouse on every route of routeNames
+//      (median of BENCH_LH_RUNS, default 1 there) beside the blank app, and lists the lowest five.
 // A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -27,11 +32,12 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, launchBrowser, newPhonePage } from '../scripts/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { exportWeb as exportApp, readRouteNames } from '../scripts/export_web.mjs';
 import { buildReferenceApp, measureTaps } from './taps.mjs';
-import { exportWeb as exportApp } from '../scripts/export_web.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 7);
+const ALL_ROUTES = process.argv.includes('--all-routes');
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? (ALL_ROUTES ? 1 : 7));
 const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 const work = join(tmpdir(), 'app-bench');
 const blankProject = join(work, 'blank');
@@ -81,7 +87,10 @@ function makeBlankApp() {
   symlinkSync(resolve('node_modules'), join(blankProject, 'node_modules'), 'dir');
 }
 
-/** Gzipped bytes of the scripts the exported page's HTML loads before anything else (inline ones too). */
+/**
+ * Gzipped bytes of the scripts the exported page's HTML loads before anything else (inline ones too).
+ * @param {string} dist
+ */
 function initialScriptBytes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => readFileSync(join(dist, src)));
@@ -89,36 +98,55 @@ function initialScriptBytes(dist) {
   return [...files, ...inline].reduce((sum, code) => sum + gzipSync(code).length, 0);
 }
 
-/** The same with the scripts the page fetches beside them for `route` (its route table's, if any). */
+/**
+ * The same with the scripts the page fetches beside them for `route` (its route table's, if any).
+ * @param {string} dist
+ * @param {string} route
+ */
 function routeScriptBytes(dist, route) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const table = /<script id="route-scripts" type="application\/json">([^<]+)<\/script>/.exec(html);
   if (!table) return initialScriptBytes(dist);
-  const { base, routes, starts = {} } = JSON.parse(table[1]);
-  const own = starts[route] ? [starts[route]] : (routes[route] ?? []);
+  const { base, routes } = JSON.parse(table[1]);
+  /** @type {string[]} */
+  const own = routes[route] ?? [];
   return own.reduce(
-    (sum, name) => sum + gzipSync(readFileSync(join(dist, base, name))).length,
+    (sum, /** @type {string} */ name) => sum + gzipSync(readFileSync(join(dist, base, name))).length,
     initialScriptBytes(dist),
   );
 }
 
+/** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Lighthouse mobile figures of `url`, the median of each over `runs` runs in fresh profiles. */
+/**
+ * @typedef {{ score: number, fcp: number, lcp: number, tbt: number, cls: number }} LighthouseFigures
+ */
+
+/**
+ * Lighthouse mobile figures of `url`, the median of each over `runs` runs in fresh profiles.
+ * @param {string} url
+ * @param {number} runs
+ * @returns {Promise<LighthouseFigures>}
+ */
 async function lighthouseFigures(url, runs) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
+  /** @type {LighthouseFigures[]} */
   const all = [];
   try {
     for (let i = 0; i < runs; i++) {
-      const { lhr } = await lighthouse(url, {
+      const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
       });
+      if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+      const { lhr } = result;
+      /** @param {string} id */
       const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
       all.push({
         score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
@@ -131,8 +159,15 @@ async function lighthouseFigures(url, runs) {
   } finally {
     await chrome.kill();
   }
+  /** @param {'score' | 'fcp' | 'lcp' | 'tbt' | 'cls'} key */
   const of = (key) => median(all.map((r) => r[key]).filter((v) => !Number.isNaN(v)));
-  return { score: of('score'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
+  return {
+    score: of('score'),
+    fcp: of('fcp'),
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    cls: of('cls'),
+  };
 }
 
 async function slowPage(browser) {
@@ -179,6 +214,83 @@ async function fontBytesBeforeText(browser, url, text) {
   return bytes;
 }
 
+/**
+ * The first and the largest contentful paint of the page at `url` as Chromium observes them,
+ * CPU slowed 4×, in milliseconds from navigation: for the app's `/`, those of the splash screen
+ * alone (before it hands over and the address changes); for the blank app, once `text` has
+ * shown and a second has passed with nothing larger to paint.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} text
+ */
+async function observedPaints(browser, url, text) {
+  const page = await slowPage(browser);
+  await page.addInitScript(() => {
+    const seen = { fcp: NaN, lcp: NaN, leftAt: Infinity };
+    Object.assign(window, { __paints: seen });
+    const start = location.pathname;
+    for (const method of /** @type {const} */ (['pushState', 'replaceState'])) {
+      const original = history[method].bind(history);
+      history[method] = (/** @type {Parameters<History['pushState']>} */ ...args) => {
+        original(...args);
+        if (location.pathname !== start) seen.leftAt = Math.min(seen.leftAt, performance.now());
+      };
+    }
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.entryType === 'paint' && entry.name === 'first-contentful-paint')
+          seen.fcp = entry.startTime;
+        if (entry.entryType === 'largest-contentful-paint' && entry.startTime < seen.leftAt)
+          seen.lcp = entry.startTime;
+      }
+    }).observe({ entryTypes: ['paint', 'largest-contentful-paint'] });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await textShown(page, text);
+  await page.waitForTimeout(1000);
+  const paints = await page.evaluate(() => /** @type {any} */ (window).__paints);
+  await page.context().close();
+  return { fcp: Math.round(paints.fcp), lcp: Math.round(paints.lcp) };
+}
+
+/**
+ * Lighthouse on every route of routeNames beside the blank app; prints each route's figures,
+ * lowest score first, against the targets every route is held to, and the lowest five. The
+ * splash's routes are listed too, though judged as `/` is (its paints, not Lighthouse's LCP).
+ * @param {string} blankUrl
+ * @param {string} appUrl
+ */
+async function allRoutes(blankUrl, appUrl) {
+  const names = readRouteNames(readFileSync('src/routes/route_names.ts', 'utf8'));
+  const blank = await lighthouseFigures(`${blankUrl}/`, LH_RUNS);
+  const found = [];
+  for (const route of names) {
+    const figures = await lighthouseFigures(`${appUrl}${route}`, LH_RUNS);
+    found.push({ route, ...figures });
+    console.log(`${route}: ${figures.score}, LCP ${s(figures.lcp)}, TBT ${Math.round(figures.tbt)} ms`);
+  }
+  found.sort((a, b) => a.score - b.score || b.lcp - a.lcp);
+  const short = found.filter((f) => f.score < 95 || f.lcp > 2500 || f.tbt > 150);
+  console.log(
+    `\nLighthouse mobile on every route (median of ${LH_RUNS}), blank app ${blank.score} ` +
+      `(LCP ${s(blank.lcp)}, TBT ${Math.round(blank.tbt)} ms); target: ≥ 95, LCP ≤ 2.5 s, TBT ≤ 150 ms`,
+  );
+  for (const f of found)
+    console.log(
+      `  ${f.route.padEnd(34)} ${String(f.score).padStart(3)}  ${(f.score - blank.score).toString().padStart(4)} vs blank` +
+        `  LCP ${s(f.lcp)}  TBT ${String(Math.round(f.tbt)).padStart(4)} ms  FCP ${s(f.fcp)}`,
+    );
+  console.log(
+    `lowest five: ${found
+      .slice(0, 5)
+      .map((f) => `${f.route} ${f.score}`)
+      .join(', ')}; ${short.length} of ${found.length} routes short of a target`,
+  );
+}
+
+/** @param {number} ms */
+const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
 // ---------------------------------------------------------------------------------------------
 
 mkdirSync(work, { recursive: true });
@@ -189,10 +301,22 @@ await exportApp(appDist, { clear: true, quiet: true });
 // Both exports are served as a web host serves them: text files gzipped.
 const blankServer = await serve(blankDist, { compress: true });
 const appServer = await serve(appDist, { compress: true });
+if (ALL_ROUTES) {
+  try {
+    await allRoutes(blankServer.url, appServer.url);
+  } finally {
+    await blankServer.close();
+    await appServer.close();
+  }
+  process.exit(0);
+}
+/** @type {Record<string, LighthouseFigures>} */
 const lh = { blank: await lighthouseFigures(`${blankServer.url}/`, LH_RUNS) };
 for (const route of ROUTES) lh[route] = await lighthouseFigures(`${appServer.url}${route}`, LH_RUNS);
 
 const browser = await launchBrowser();
+/** @type {{ blank: { fcp: number, lcp: number }[], splash: { fcp: number, lcp: number }[] }} */
+const paints = { blank: [], splash: [] };
 const nav = { blank: [] };
 let fontBytes;
 try {
@@ -207,6 +331,11 @@ try {
     for (const route of ROUTES)
       nav[route].push(await timeToText(browser, appServer.url + route, MAIN_TEXT[route]));
   }
+  // `/` as a user sees it: the splash's own paints beside the blank app's, runs interleaved.
+  for (let i = 0; i < RUNS; i++) {
+    paints.blank.push(await observedPaints(browser, blankServer.url, BLANK_TEXT));
+    paints.splash.push(await observedPaints(browser, `${appServer.url}/`, MAIN_TEXT['/']));
+  }
 } finally {
   await browser.close();
   await blankServer.close();
@@ -218,20 +347,26 @@ try {
 const rows = [];
 const row = (figure, blank, app, ratio, target) => rows.push([figure, blank, app, ratio, target]);
 const ratioOf = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
-const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/**
+ * @param {(f: LighthouseFigures) => number} pick
+ * @param {(v: number) => string} format
+ */
 const each = (pick, format) => ROUTES.map((r) => format(pick(lh[r]))).join(' / ');
-const worst = (pick) => Math.max(...ROUTES.map((r) => pick(lh[r])));
+/** The routes Lighthouse judges: `/` is judged by its observed paints instead. */
+const JUDGED = ['/log_in_screen', '/home_container_screen'];
+/** @param {(f: LighthouseFigures) => number} pick */
+const worst = (pick) => Math.max(...JUDGED.map((r) => pick(lh[r])));
 
 row(
   'Lighthouse mobile performance (/, /log_in_screen, /home_container_screen)',
   String(lh.blank.score),
   each((f) => f.score, String),
-  ratioOf(Math.min(...ROUTES.map((r) => lh[r].score)), lh.blank.score),
-  '≥ 90 each',
+  `${JUDGED.map((r) => lh[r].score - lh.blank.score).join(' / ')} vs blank (log-in, home)`,
+  '≥ 95, within 3 of blank',
 );
 row(
-  'first contentful paint (Lighthouse)',
+  'first contentful paint (Lighthouse; ratio: log-in and home)',
   s(lh.blank.fcp),
   each((f) => f.fcp, s),
   ratioOf(
@@ -241,7 +376,7 @@ row(
   '≤ 1.8 s',
 );
 row(
-  'largest contentful paint (Lighthouse)',
+  'largest contentful paint (Lighthouse; ratio: log-in and home)',
   s(lh.blank.lcp),
   each((f) => f.lcp, s),
   ratioOf(
@@ -251,7 +386,7 @@ row(
   '≤ 2.5 s',
 );
 row(
-  'total blocking time (Lighthouse)',
+  'total blocking time (Lighthouse; ratio: log-in and home)',
   `${Math.round(lh.blank.tbt)} ms`,
   each(
     (f) => f.tbt,
@@ -273,6 +408,18 @@ row(
   '—',
   '≤ 0.05',
 );
+/**
+ * @param {'fcp' | 'lcp'} key
+ * @param {{ fcp: number, lcp: number }[]} runs
+ */
+const paintOf = (key, runs) => median(runs.map((p) => p[key]).filter((v) => !Number.isNaN(v)));
+row(
+  '/ judged here, not by Lighthouse: the splash’s first / largest paint observed, 4× CPU (median)',
+  `${paintOf('fcp', paints.blank)} / ${paintOf('lcp', paints.blank)} ms`,
+  `${paintOf('fcp', paints.splash)} / ${paintOf('lcp', paints.splash)} ms`,
+  `${ratioOf(paintOf('fcp', paints.splash), paintOf('fcp', paints.blank))} / ${ratioOf(paintOf('lcp', paints.splash), paintOf('lcp', paints.blank))}`,
+  '≤ 1.8× blank',
+);
 const blankScript = initialScriptBytes(blankDist);
 const appScript = initialScriptBytes(appDist);
 row(
@@ -280,7 +427,7 @@ row(
   kb(blankScript),
   `${kb(appScript)} (blank + ${kb(appScript - blankScript)})`,
   ratioOf(appScript, blankScript),
-  'blank + 120 KB',
+  'blank + 75 KB',
 );
 row(
   '  the same with the first route’s own scripts (/, /log_in_screen, /home_container_screen)',
@@ -344,7 +491,10 @@ const widths = [0, 1, 2, 3, 4].map((c) =>
   Math.max(...[['figure', 'blank app', 'this app', 'ratio', 'target'], ...rows].map((r) => r[c].length)),
 );
 const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
-console.log(`\nLighthouse: median of ${LH_RUNS} runs; 4× CPU timings: median of ${RUNS} runs\n`);
+console.log(
+  `\nLighthouse: median of ${LH_RUNS} runs (/ is judged by the splash's paints observed at 4× CPU, ` +
+    `not by Lighthouse, whose trace ends near the splash's hand-over); 4× CPU timings: median of ${RUNS} runs\n`,
+);
 console.log(line(['figure', 'blank app', 'this app', 'ratio', 'target']));
 for (const r of rows) console.log(line(r));
 console.log(`\n${tapLines.join('\n')}`);

@@ -542,6 +542,46 @@ export function writeRouteScripts(dir, moduleIds, routeFiles = routeModuleFiles(
     const holder = /** @type {Module} */ (modules.get(root)).script;
     routes[route] = onPage.has(holder) ? [] : [...(needs[holder] ?? []), holder];
   }
+  const byName = new Map(scripts.map((script) => [script.name, script]));
+  /** @param {string[]} names the scripts `names` are, with those they need */
+  const withNeeds = (names) => {
+    const found = new Set();
+    const stack = [...names];
+    while (stack.length > 0) {
+      const name = /** @type {string} */ (stack.pop());
+      if (found.has(name) || onPage.has(name)) continue;
+      found.add(name);
+      stack.push(...(needs[name] ?? []));
+    }
+    return [...found];
+  };
+  // What a route's screen asks for as it first draws, beside its own scripts: the scripts its
+  // modules load with `import()` that hold no screen's or page's view (the picture kit, the
+  // country list; a tab page's view loads when its tab shows). The page fetches them ahead, after
+  // the route's own scripts (at a low priority, unless the route names a first picture, which
+  // waits for the picture kit); the route does not wait for them to open.
+  const fileOf = new Map([...moduleIds].map(([file, id]) => [id, file]));
+  /** @param {Script} script */
+  const holdsView = (script) =>
+    modulesOf(script).some((m) => fileOf.get(m.id)?.startsWith('src/presentation/'));
+  /** @type {Record<string, string[]>} */
+  const ahead = {};
+  /** @param {string} route @param {string[]} names */
+  const fetchAhead = (route, names) => {
+    const list = withNeeds(names).filter((name) => !routes[route].includes(name));
+    const known = new Set(ahead[route] ?? []);
+    if (list.some((name) => !known.has(name))) ahead[route] = [...new Set([...known, ...list])].sort();
+  };
+  for (const [route, root] of rootOf) {
+    const later = [...closure([root], modules)]
+      .flatMap((id) => /** @type {Module} */ (modules.get(id)).later)
+      .map((src) => src.slice(src.lastIndexOf('/') + 1))
+      .filter((name) => {
+        const script = byName.get(name);
+        return script !== undefined && !holdsView(script);
+      });
+    fetchAhead(route, later);
+  }
   /** @type {Record<string, string[]>} */
   const pictures = {};
   for (const [route, keys] of Object.entries(FIRST_PICTURES)) {
@@ -551,21 +591,21 @@ export function writeRouteScripts(dir, moduleIds, routeFiles = routeModuleFiles(
       const url =
         registry && new RegExp(`"(/assets/[^"]*/${file}\\.[0-9a-f]+\\.\\w+)"`).exec(registry.code)?.[1];
       if (!registry || !url) throw new Error(`${route}: no exported picture ${key}`);
-      for (const name of [...(needs[registry.name] ?? []), registry.name])
-        if (!routes[route].includes(name)) routes[route].push(name);
+      fetchAhead(route, [registry.name]);
       (pictures[route] ??= []).push(url);
     }
   }
   checkRoutesOpen(routes, rootOf, needs, modules, onPage);
-  const table = { base: SCRIPTS, faces: preloadedFaces(html, dir), routes, needs, pictures };
+  const table = { base: SCRIPTS, faces: preloadedFaces(html, dir), routes, needs, ahead, pictures };
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
     '<script>(function(){var t=JSON.parse(document.getElementById("route-scripts").textContent),' +
     'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);' +
-    'function f(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
-    'document.head.appendChild(l)}var r=t.routes[p];if(!r)return;' +
-    'r.forEach(function(n){f(t.base+n,"script")});' +
-    '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
+    'function f(h,a,o){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
+    'if(o)l.fetchPriority="low";document.head.appendChild(l)}var r=t.routes[p],i=t.pictures[p];' +
+    'if(!r)return;r.forEach(function(n){f(t.base+n,"script")});' +
+    '(t.ahead[p]||[]).forEach(function(n){f(t.base+n,"script",!i)});' +
+    '(i||[]).forEach(function(h){f(h,"image")})})()</script>';
   if (html.split('</head>').length !== 2) throw new Error('index.html: not one </head>');
   html = html.replace('</head>', `${snippet}\n</head>`);
   writeFileSync(htmlFile, html);

@@ -13,6 +13,8 @@ export interface RouteScripts {
   routes?: Record<string, string[] | undefined>;
   /** Script → the other scripts its modules need; a script not named needs none. */
   needs?: Record<string, string[] | undefined>;
+  /** Route → scripts its screen asks for as it first draws, which the page fetches ahead. */
+  ahead?: Record<string, string[] | undefined>;
 }
 
 /** Phones have no page and no route table. */
