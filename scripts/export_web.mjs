@@ -40,30 +40,11 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { generateSW } from 'workbox-build';
+import { writeContentSecurityPolicy } from './content_security_policy.mjs';
+import { writeServiceWorker } from './service_worker.mjs';
 
-export const SERVICE_WORKER = 'sw.js';
-
-/** Generates `sw.js` over an exported web build in `dir`; resolves to { count, size } of the precache. */
-export async function writeServiceWorker(dir) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER],
-    swDest: join(dir, SERVICE_WORKER),
-    // The entry script and the full font faces are over Workbox's 2 MB default.
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    clientsClaim: true,
-    skipWaiting: false,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
-  return { count, size };
-}
+// The worker, and the page's Content-Security-Policy, are written by modules of their own.
+export { SERVICE_WORKER, writeServiceWorker } from './service_worker.mjs';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -666,6 +647,7 @@ export async function exportWeb(dir, { clear = false, quiet = false } = {}) {
     rmSync(idsDir, { recursive: true, force: true });
   }
   markEagerCompile(dir);
+  writeContentSecurityPolicy(dir);
   return writeServiceWorker(dir);
 }
 

@@ -1,11 +1,13 @@
-import { ComponentType, ReactElement, startTransition, useEffect, useState } from 'react';
+import { ComponentType, ReactElement, startTransition, useEffect, useRef, useState } from 'react';
+import { reloadApp, scriptsGone } from '@/core/utils/script_recovery';
 import { ScreenLoadRetry, ScreenLoading } from './screen_load_retry';
 
 /**
  * Code that may still be on its way: `loaded()` gives it when it has arrived, `load()` fetches it
  * (sharing one fetch between callers, forgetting a failed one). Returns the code once it is there
  * (its first render a transition: React renders it in slices between which the browser stays
- * responsive), whether the last load failed, and a retry.
+ * responsive), whether the last load failed, and a retry. The retry loads the app again where it
+ * is when the code is gone for good (on the web, a script its host no longer has, after a deploy).
  */
 export function useLoadedCode<T>(
   what: string,
@@ -15,6 +17,7 @@ export function useLoadedCode<T>(
   const [code, setCode] = useState(loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const lastError = useRef<unknown>(undefined);
   useEffect(() => {
     if (code !== undefined) return;
     let shown = true;
@@ -23,6 +26,7 @@ export function useLoadedCode<T>(
       (error: unknown) => {
         if (!shown) return;
         console.log(`${what} could not be loaded: ${String(error)}`);
+        lastError.current = error;
         setFailed(true);
       },
     );
@@ -34,8 +38,14 @@ export function useLoadedCode<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code, attempt]);
   const retry = () => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
+    void scriptsGone(lastError.current).then((gone) => {
+      if (gone) {
+        reloadApp();
+        return;
+      }
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    });
   };
   return { code, failed, retry };
 }
@@ -67,7 +77,7 @@ export function lazyView<P extends object>(name: string, load: () => Promise<Com
   function LazyHost(props: P): ReactElement {
     const { code: View, failed, retry } = useLoadedCode(`The view "${name}"`, () => loaded, preload);
     if (View) return <View {...props} />;
-    return failed ? <ScreenLoadRetry onRetry={retry} /> : <ScreenLoading />;
+    return failed ? <ScreenLoadRetry onRetry={retry} pushed={false} /> : <ScreenLoading />;
   }
   LazyHost.displayName = `Lazy(${name})`;
   return Object.assign(LazyHost, { preload });

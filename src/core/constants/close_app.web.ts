@@ -1,4 +1,8 @@
-/** Asks the browser to close the page; browsers allow it only for windows a script opened. */
+/**
+ * Asks the browser to close the page where it allows that: a window that a script opened (it has
+ * an opener), or one whose history holds only this page. Elsewhere the browser refuses, with a
+ * warning on the console; there, as on a phone without such a request, the app stays where it is.
+ */
 export function requestClose(): void {
-  window.close();
+  if (window.opener || window.history.length <= 1) window.close();
 }

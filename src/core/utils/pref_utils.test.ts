@@ -48,11 +48,12 @@ describe('PrefUtils', () => {
     expect(reloaded.getThemeData()).toBe('night');
   });
 
-  test('an unreadable store reads as empty and a failed write changes nothing else', async () => {
+  test('an unreadable store reads as empty and says so; a failed write changes nothing else', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('corrupt'));
     const prefs = new PrefUtils();
     expect(await prefs.getLogin()).toBe(true);
+    expect(unsavedChoice.get()).toBe(true);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(prefs.setLogin(false)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(2);

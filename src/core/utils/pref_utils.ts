@@ -65,8 +65,10 @@ async function loadStore(): Promise<PreferenceStore> {
       if (value !== undefined) entries.set(key, value);
     }
   } catch (error) {
-    // An unreadable store behaves as an empty one: every flag takes its default.
+    // An unreadable store behaves as an empty one: every flag takes its default, and the notice
+    // that a refused write shows says that the device does not remember the user's choices.
     console.log(`Could not read the preference store: ${String(error)}`);
+    reportUnsavedChoice();
   }
   return new PreferenceStore(entries);
 }

@@ -1,62 +1,72 @@
 import { whenSettled } from '../navigation/lazy_route';
 
+/** The message on which a waiting worker takes over (Workbox's, in the worker the export writes). */
+const SKIP_WAITING = { type: 'SKIP_WAITING' };
+
 /**
  * Registers the service worker that the web export carries (`sw.js`, written by
- * scripts/export_web.mjs), so that the app starts and opens every route offline after one visit.
- * Production builds only: the development server has no worker and registers none.
+ * scripts/service_worker.mjs), so that the app starts and opens every route offline after one
+ * visit. Production builds only: the development server has no worker and registers none.
  *
- * A newer export is taken up whole, never mixed with the scripts of the running one. The new
- * worker installs beside the old one and waits; it takes over at a start (a page that finds it
- * waiting, or sees it installed before the user has touched anything), and every page the old
- * worker served then loads again from the new one. Once the user has begun, the running page keeps
- * its worker and its scripts to the end; the new one takes over at the next start.
+ * A newer export installs beside the running one; as soon as a page sees it installed (or finds it
+ * waiting as it starts) the page asks it to take over. Every page the user has not begun in yet
+ * (no tap, no key, no typing) then loads again from it. A page the user has begun in is never
+ * loaded again by the app: it keeps running the scripts it started with, which the new worker
+ * still answers it with (it keeps the previous version's files), and takes the new version when
+ * the user reloads it: one reload, which the new worker answers.
  *
- * Workbox's helper is a script of its own, loaded once the first screen has settled (the page's
- * load, a frame and a quiet moment), so that neither it nor the worker's precaching shares the
- * network with what the first screen needs.
+ * The registration waits until the first screen has settled (the page's load, a frame and a quiet
+ * moment), so that the worker's precaching does not share the network with what the first screen
+ * needs; a worker already waiting is asked to take over at once, before the page has fetched more
+ * than its first screen.
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  let touched = false;
-  const onTouch = () => {
-    touched = true;
+  const workers = navigator.serviceWorker;
+  let begun = false;
+  const onBegin = () => {
+    begun = true;
   };
-  window.addEventListener('pointerdown', onTouch, { capture: true, once: true });
-  window.addEventListener('keydown', onTouch, { capture: true, once: true });
+  for (const type of ['pointerdown', 'keydown', 'input'])
+    window.addEventListener(type, onBegin, { capture: true, once: true });
 
-  // A worker taking over from an earlier one loads the page again from itself; the first worker
-  // claiming a fresh page serves the very scripts the page runs, and takes over quietly.
-  let controller = navigator.serviceWorker.controller;
-  navigator.serviceWorker.addEventListener('controllerchange', () => {
+  // The first worker claiming a fresh page serves the very scripts the page runs: nothing to do.
+  let controller = workers.controller;
+  workers.addEventListener('controllerchange', () => {
     const earlier = controller;
-    controller = navigator.serviceWorker.controller;
-    if (earlier) window.location.reload();
+    controller = workers.controller;
+    if (earlier && !begun) window.location.reload();
   });
-  whenSettled(() => {
-    import('workbox-window').then(
-      ({ Workbox }) => register(new Workbox('/sw.js'), () => touched),
-      (error: unknown) => console.warn('service worker: not registered', error),
-    );
-  });
-}
 
-function register(workbox: import('workbox-window').Workbox, touched: () => boolean): void {
-  const takeUp = (foundAtStart: boolean) => {
-    if (foundAtStart || !touched()) workbox.messageSkipWaiting();
+  const takeUp = (worker: ServiceWorker | null | undefined) => {
+    worker?.postMessage(SKIP_WAITING);
   };
-  workbox.addEventListener('waiting', (event) => takeUp(Boolean(event.wasWaitingBeforeRegister)));
-  workbox
-    .register()
-    .then((registration) => {
-      // The browser may have found the update on this page's navigation and be installing it before
-      // the registration ran; Workbox follows only updates found after it, so follow this one here.
-      const installing = registration?.installing;
-      if (!installing || !navigator.serviceWorker.controller) return;
-      installing.addEventListener('statechange', () => {
-        if (installing.state === 'installed') takeUp(false);
+  workers.getRegistration().then(
+    (registration) => {
+      if (registration?.active) takeUp(registration.waiting);
+    },
+    () => {},
+  );
+  whenSettled(() => {
+    workers
+      .register('/sw.js')
+      .then((registration) => {
+        takeUp(registration.waiting);
+        // An update found on this page's navigation may be installing already; one found later
+        // starts installing after the registration.
+        const follow = (worker: ServiceWorker | null) => {
+          if (!worker) return;
+          const installed = () => {
+            if (worker.state === 'installed' && registration.active) takeUp(worker);
+          };
+          worker.addEventListener('statechange', installed);
+          installed();
+        };
+        follow(registration.installing);
+        registration.addEventListener('updatefound', () => follow(registration.installing));
+      })
+      .catch((error: unknown) => {
+        console.warn('service worker: not registered', error);
       });
-    })
-    .catch((error: unknown) => {
-      console.warn('service worker: not registered', error);
-    });
+  });
 }
