@@ -285,7 +285,7 @@ test.describe('a second export served in place of the first', () => {
     await expect(next.getByText(OLD_LABEL, { exact: true })).toHaveCount(0);
   });
 
-  test('found while the user is at work, it waits: the running page keeps its scripts and works on; the next start has it', async ({
+  test('found while the user is at work, it takes over without loading the page again: the running page keeps its scripts and works on; the next start has it', async ({
     page,
     served,
     failures,
@@ -300,9 +300,19 @@ test.describe('a second export served in place of the first', () => {
     });
 
     served.serveFrom(second.dir);
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await page.evaluate(async () => {
+      (window as { running?: ServiceWorker | null }).running = navigator.serviceWorker.controller;
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    // The new worker takes over at once, and answers the running page with its own scripts still.
     await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+      () => {
+        const controller = navigator.serviceWorker.controller;
+        return (
+          controller?.state === 'activated' &&
+          controller !== (window as { running?: ServiceWorker | null }).running
+        );
+      },
       null,
       { timeout: 20_000 },
     );
