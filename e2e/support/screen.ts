@@ -41,6 +41,9 @@ export const printCloseRequests = async (page: Page): Promise<void> => {
   await page.addInitScript(() => {
     const counted = window as { closeRequests?: number };
     counted.closeRequests = 0;
+    // The page stands for a window that a script opened: the only kind the browser lets a script
+    // close, and so the only kind the app asks to close.
+    Object.defineProperty(window, 'opener', { value: window, configurable: true });
     window.close = () => {
       counted.closeRequests = (counted.closeRequests ?? 0) + 1;
       console.log('window.close requested');
