@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useScreenShown } from '../navigation/screen_shown';
 import { container } from './container';
 import { ControllerType, ScreenController } from './controller';
@@ -74,19 +74,19 @@ export function ControllerBuilder<T extends ScreenController>({
     if (existing) return { controller: existing, registeredHere: false, settled: true };
     return { controller: container.put(init(), route?.key), registeredHere: true, settled: true };
   });
+  // Registering the controller built out of sight changes nothing on screen: no render for it.
+  const registration = useRef(state);
   useLayoutEffect(() => {
-    if (!shown || state.settled) return;
+    if (!shown || registration.current.settled) return;
     const existing = container.maybeFind(type);
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- registering is the external change; the region shows the outcome before its first paint
-    setState(
-      existing
-        ? { controller: existing, registeredHere: false, settled: true }
-        : {
-            controller: container.put(state.controller, route?.key),
-            registeredHere: true,
-            settled: true,
-          },
-    );
+    if (existing) {
+      registration.current = { controller: existing, registeredHere: false, settled: true };
+      // Another region registered one meanwhile: that one shows, before the first paint.
+      setState(registration.current);
+    } else {
+      container.put(state.controller, route?.key);
+      registration.current = { ...state, registeredHere: true, settled: true };
+    }
   }, [shown, state, type, route]);
   // How many times the region is mounted: Strict Mode unmounts and mounts it again at once.
   const mounted = useRef(0);
@@ -94,11 +94,13 @@ export function ControllerBuilder<T extends ScreenController>({
     mounted.current += 1;
     return () => {
       mounted.current -= 1;
-      if (!state.registeredHere) return;
+      const { controller, registeredHere } = registration.current;
+      if (!registeredHere) return;
       queueMicrotask(() => {
-        if (mounted.current === 0) container.delete(type, state.controller);
+        if (mounted.current === 0) container.delete(type, controller);
       });
     };
   }, [state, type]);
-  return <Observer>{() => <>{builder(state.controller)}</>}</Observer>;
+  // Rendered again only for a new controller or builder: being shown or hidden alone changes neither.
+  return useMemo(() => <Observer>{() => <>{builder(state.controller)}</>}</Observer>, [builder, state]);
 }

@@ -1,4 +1,13 @@
-import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  Fragment,
+  ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /**
  * Whether the view is on screen as far as its screen is concerned: false in a route rendered ahead
@@ -27,4 +36,13 @@ export function useShownAgainKey(): number {
     else if (everShown.current) startTransition(() => setKey((k) => k + 1));
   }, [shown]);
   return key;
+}
+
+/**
+ * Its children, built anew each time the view is shown again (see `useShownAgainKey`). Only this
+ * wrapper follows the showings: the view that gives the children does not render again for them.
+ */
+export function BuiltAnewWhenShownAgain({ children }: { children: ReactNode }) {
+  const again = useShownAgainKey();
+  return <Fragment key={again}>{children}</Fragment>;
 }

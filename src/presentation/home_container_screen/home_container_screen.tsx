@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, memo, useEffect, useState } from 'react';
+import { ComponentType, memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
@@ -72,12 +72,12 @@ interface KeptPageProps {
  */
 const KeptPage = memo(function KeptPage({ Page, selected }: KeptPageProps) {
   const screenShown = useScreenShown();
+  // The same element at every render: showing or hiding the page renders only what follows it.
+  const page = useMemo(() => <Page />, [Page]);
   const styles = sized();
   return (
     <View style={[styles.page, selected ? null : styles.hiddenPage]} {...outOfReachProps(!selected)}>
-      <ScreenShownContext.Provider value={screenShown && selected}>
-        <Page />
-      </ScreenShownContext.Provider>
+      <ScreenShownContext.Provider value={screenShown && selected}>{page}</ScreenShownContext.Provider>
     </View>
   );
 });

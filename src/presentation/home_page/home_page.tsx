@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ControllerBuilder, useEagerController } from '@/core/container';
 import { open } from '@/core/navigation';
-import { useScreenShown, useShownAgainKey } from '@/core/navigation/screen_shown';
+import { BuiltAnewWhenShownAgain, useScreenShown } from '@/core/navigation/screen_shown';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -214,9 +214,6 @@ function AvailableSection() {
 export function HomePage() {
   const { width } = useSizeMetrics();
   const controller = useEagerController(() => new HomeController());
-  // Each time the tab is shown again the carousel starts at its first slide and the sections
-  // from their sample data: they are built anew while the page is hidden.
-  const again = useShownAgainKey();
   const styles = sized();
   return (
     <View style={[styles.page, AppDecoration.white]}>
@@ -259,15 +256,23 @@ export function HomePage() {
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <OffersCarousel key={`offers-${again}`} controller={controller} width={width} />
+        {/* Each time the tab is shown again the carousel starts at its first slide and the sections
+            from their sample data: they are built anew while the page is hidden. */}
+        <BuiltAnewWhenShownAgain>
+          <OffersCarousel controller={controller} width={width} />
+        </BuiltAnewWhenShownAgain>
         <View style={styles.dots}>
           <SliderDots controller={controller} />
         </View>
-        <CategoriesSection key={`categories-${again}`} width={width} />
-        <NearbySection key={`nearby-${again}`} width={width} />
+        <BuiltAnewWhenShownAgain>
+          <CategoriesSection width={width} />
+          <NearbySection width={width} />
+        </BuiltAnewWhenShownAgain>
         <AppointmentSection controller={controller} />
         <AfterFirstFrame>
-          <AvailableSection key={`available-${again}`} />
+          <BuiltAnewWhenShownAgain>
+            <AvailableSection />
+          </BuiltAnewWhenShownAgain>
         </AfterFirstFrame>
       </ScrollView>
     </View>
