@@ -41,10 +41,12 @@ export interface SecondExport {
 /**
  * The second export, made once per export under test and kept beside it in the system's temporary
  * folder (test workers made at the same time race to put it in place; the first wins). It is the
- * first with the label changed and every script's content changed; as Expo's export would, every
- * script whose content changed gets a new content-hash name and every file that names it is pointed at
- * that name (a screen script's new name changes the entry script that lists it, and so on up to
- * index.html). Then the worker is generated afresh. It costs about a second and a half.
+ * first with the log-in screen's label changed and, unless only that is asked for, every script's
+ * content changed as well, as in a deploy that touches what they all share. As Expo's export
+ * would, every script whose content changed gets a new content-hash name and every file that names
+ * it is pointed at that name (a screen script's new name changes the entry script that lists it,
+ * and so on up to index.html); then the worker is generated afresh. It costs about 1.4 s (0.7 s
+ * for the label alone), once per run.
  */
 export async function secondExport(everyScript = true): Promise<SecondExport> {
   const id = createHash('md5')
