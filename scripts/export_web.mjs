@@ -472,8 +472,15 @@ function preloadedFaces(html, dir) {
  * @param {string} dir
  * @param {Map<string, string>} moduleIds
  * @param {Map<string, string>} routeFiles
+ * @param {{ requestBytes?: number, firstPictures?: Record<string, string[]> }} options what a
+ *   request costs, in bytes of script (see `splitShared`); each route's first pictures
  */
-export function writeRouteScripts(dir, moduleIds, routeFiles = routeModuleFiles()) {
+export function writeRouteScripts(
+  dir,
+  moduleIds,
+  routeFiles = routeModuleFiles(),
+  { requestBytes = REQUEST_BYTES, firstPictures = FIRST_PICTURES } = {},
+) {
   const htmlFile = join(dir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   const tags = expoScriptTags(html);
@@ -509,7 +516,7 @@ export function writeRouteScripts(dir, moduleIds, routeFiles = routeModuleFiles(
     ...[...rootOf.values()].map((id) => [id]),
     helpers.flatMap((s) => modulesOf(s).map((m) => m.id)),
   ];
-  const split = splitShared(scripts, sharedName, roots);
+  const split = splitShared(scripts, sharedName, roots, requestBytes);
   scripts = split.scripts;
   rmSync(join(dir, SCRIPTS, sharedName));
   rmSync(join(dir, SCRIPTS, `${sharedName}.map`), { force: true });
@@ -565,7 +572,8 @@ export function writeRouteScripts(dir, moduleIds, routeFiles = routeModuleFiles(
   }
   /** @type {Record<string, string[]>} */
   const pictures = {};
-  for (const [route, keys] of Object.entries(FIRST_PICTURES)) {
+  for (const [route, keys] of Object.entries(firstPictures)) {
+    if (!routes[route]) throw new Error(`${route}: a first picture for a route not loaded lazily`);
     for (const key of keys) {
       const registry = scripts.find((s) => s.code.includes(`'${key}':`));
       const file = key.slice(key.lastIndexOf('/') + 1).replace(/\.(\w+)$/, '');

@@ -1,6 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
@@ -16,6 +16,7 @@ import {
   readRouteTable,
   scriptNeeds,
   splitShared,
+  writeRouteScripts,
 } from './export_web.mjs';
 
 /**
@@ -235,4 +236,95 @@ test('a route whose modules are not all in the scripts its table names stops the
     () => checkRoutesOpen({ '/first': ['first-3.js'] }, rootOf, {}, modules, new Set(['index-1.js'])),
     /\/first: .*lack modules/,
   );
+});
+
+/**
+ * A small export in a temporary folder: the page with Expo's three script tags and a font
+ * preload; the entry (1, and 2, the picture source, which loads the kit later); the shared
+ * script (10 for both screens, 11 for the first only); the screens /a (30, drawing pictures) and
+ * /b (40, whose tab page, 70, loads later); the picture kit (60).
+ */
+function fakeExport() {
+  const dir = mkdtempSync(join(tmpdir(), 'export-'));
+  const web = join(dir, '_expo/static/js/web');
+  mkdirSync(web, { recursive: true });
+  mkdirSync(join(dir, 'fonts'));
+  writeFileSync(join(dir, 'fonts/face.woff2'), '');
+  const tag = (/** @type {string} */ name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><link rel="preload" href="/fonts/face.woff2" as="font" type="font/woff2" crossorigin />' +
+      `${tag('__expo-metro-runtime-1a.js')}${tag('__common-2b.js')}${tag('index-3c.js')}</head><body></body></html>`,
+  );
+  const files = {
+    '__expo-metro-runtime-1a.js': 'var __METRO_GLOBAL_PREFIX__="";\n',
+    'index-3c.js': `${script('', [[1, [2]]]).code}${script('', [[2, [60], 60]]).code.replace('script-of-60', '_expo/static/js/web/kit-6')}__r(1);\n`,
+    '__common-2b.js': script('', [
+      [10, []],
+      [11, [10]],
+    ]).code,
+    'a-4.js': script('', [[30, [10, 11, 2]]]).code,
+    'b-5.js': script('', [[40, [10, 70], 70]]).code.replace('script-of-70', '_expo/static/js/web/tab-7'),
+    'kit-6.js': script('', [[60, []]]).code,
+    'tab-7.js': script('', [[70, [10]]]).code,
+  };
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(web, name), code);
+  const ids = new Map([
+    ['src/presentation/a/index.ts', '30'],
+    ['src/presentation/b/index.ts', '40'],
+    ['src/presentation/tab/index.ts', '70'],
+    ['src/widgets/picture_source.web.ts', '2'],
+    ['src/widgets/kit.ts', '60'],
+  ]);
+  const routes = new Map([
+    ['/a', 'src/presentation/a/index.ts'],
+    ['/b', 'src/presentation/b/index.ts'],
+  ]);
+  return { dir, web, ids, routes };
+}
+
+test('the build step: the shared script off the page and in pieces, each route with its scripts, what it draws with fetched ahead', () => {
+  const { dir, web, ids, routes } = fakeExport();
+  try {
+    const table = writeRouteScripts(dir, ids, routes, { requestBytes: 0, firstPictures: {} });
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.ok(!html.includes('__common-2b.js') && !existsSync(join(web, '__common-2b.js')));
+    assert.ok(
+      html.includes('<link rel="preload" href="/fonts/face.woff2"'),
+      "the template's font preload stays",
+    );
+    assert.deepEqual(table.faces, ['/fonts/face.woff2']);
+    const [both, firstOnly] = ['10', '11'].map(
+      (id) =>
+        table.routes['/a'].find((name) => readFileSync(join(web, name), 'utf8').includes(`},${id},`)) ?? '',
+    );
+    assert.deepEqual(table.routes['/a'], [...[both, firstOnly].sort(), 'a-4.js']);
+    assert.deepEqual(table.routes['/b'], [both, 'b-5.js']);
+    // The picture kit, asked for as /a first draws, comes ahead; /b's tab page does not.
+    assert.deepEqual(table.ahead, { '/a': ['kit-6.js'] });
+    assert.deepEqual(table.needs['tab-7.js'], [both]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the build step stops when a route's module has no id (naming the route) or Expo's entry tag is missing", () => {
+  const { dir, ids, routes } = fakeExport();
+  try {
+    ids.delete('src/presentation/b/index.ts');
+    assert.throws(() => writeRouteScripts(dir, ids, routes, { firstPictures: {} }), /\/b: .*no module id/);
+    writeFileSync(
+      join(dir, 'index.html'),
+      readFileSync(join(dir, 'index.html'), 'utf8').replace(
+        /<script src="[^"]*index-3c\.js" defer><\/script>/,
+        '',
+      ),
+    );
+    assert.throws(
+      () => writeRouteScripts(dir, ids, routes, { firstPictures: {} }),
+      /index\.html: 0 script tags/,
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
