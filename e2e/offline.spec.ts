@@ -285,7 +285,7 @@ test.describe('a second export served in place of the first', () => {
     await expect(next.getByText(OLD_LABEL, { exact: true })).toHaveCount(0);
   });
 
-  test('found while the user is at work, it takes over without loading the page again: the running page keeps its scripts and works on; the next start has it', async ({
+  test('found while the user is at work, it waits: the running page keeps its scripts and works on; the next start has it', async ({
     page,
     served,
     failures,
@@ -301,21 +301,26 @@ test.describe('a second export served in place of the first', () => {
 
     served.serveFrom(second.dir);
     await page.evaluate(async () => {
-      (window as { running?: ServiceWorker | null }).running = navigator.serviceWorker.controller;
-      await (await navigator.serviceWorker.getRegistration())?.update();
+      const registration = await navigator.serviceWorker.getRegistration();
+      (window as { workerBefore?: ServiceWorker | null }).workerBefore = registration?.active;
+      await registration?.update();
     });
-    // The new worker takes over at once, and answers the running page with its own scripts still.
-    await page.waitForFunction(
-      () => {
-        const controller = navigator.serviceWorker.controller;
-        return (
-          controller?.state === 'activated' &&
-          controller !== (window as { running?: ServiceWorker | null }).running
-        );
-      },
-      null,
-      { timeout: 20_000 },
-    );
+    // The new worker has installed: waiting, or already in charge of the pages to come.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            const before = (window as { workerBefore?: ServiceWorker | null }).workerBefore;
+            return Boolean(
+              registration &&
+              !registration.installing &&
+              (registration.waiting?.state === 'installed' || registration.active !== before),
+            );
+          }),
+        { message: 'the new worker installs', timeout: 20_000 },
+      )
+      .toBe(true);
     // The user works on (the page's clock stays real here: the worker's hand-over runs on it).
     await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Sign up/ }).click();
