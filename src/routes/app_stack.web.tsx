@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, ReactNode } from 'react';
+import { memo, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
 import { keptHiddenStyle } from '@/core/navigation/kept_hidden';
@@ -99,9 +99,22 @@ function WebStackNavigator({
   // Routes rendered ahead (`navigation.preload`) come after the stack's own, hidden until pushed:
   // a push of the name then shows the same element.
   const preloaded = state.preloadedRoutes.filter((route) => descriptors[route.key] === undefined);
+  // Each route keeps its place among the layers from its first render on: a route rendered ahead
+  // and then pushed is not moved in the document (a move would restyle it all). Only the top
+  // opaque route and the transparent ones above it, all made after it, show, so this order draws
+  // them rightly.
+  const [places] = useState(() => new Map<string, number>());
+  const all = state.routes.concat(preloaded);
+  for (const route of all)
+    if (!places.has(route.key)) places.set(route.key, places.size ? Math.max(...places.values()) + 1 : 0);
+  const live = new Set(all.map((route) => route.key));
+  for (const key of [...places.keys()]) if (!live.has(key)) places.delete(key);
+  const layers = all
+    .map((route, i) => ({ route, i }))
+    .sort((a, b) => (places.get(a.route.key) ?? 0) - (places.get(b.route.key) ?? 0));
   return render(
     <View style={styles.fill}>
-      {state.routes.concat(preloaded).map((route, i) => {
+      {layers.map(({ route, i }) => {
         const isPreloaded = i >= state.routes.length;
         const descriptor = isPreloaded ? describe(route, true) : descriptors[route.key];
         return (
