@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { BOTH_SIZES } from './support/tags';
 import {
   answerMissingScriptsWithPage,
   countLoads,
@@ -219,45 +220,47 @@ test.describe('a script that is not there', () => {
     }
 
     for (const host of ['a 404', 'its index.html'] as const) {
-      test(`a screen whose script is gone since a deploy (the host answers ${host}): back goes back, "Try again" loads the page again there`, async ({
-        page,
-      }) => {
-        test.slow();
-        const gone = signUpOnlyScripts();
-        expect(gone.length).toBeGreaterThan(0);
-        // The sign-up screen's scripts are held until the deploy, so that the page cannot have
-        // fetched them ahead; then the host answers for them as it does for a file it lacks.
-        let deployed: () => void = () => {};
-        const deploy = new Promise<void>((done) => (deployed = done));
-        const index = readFileSync(join(second.dir, 'index.html'), 'utf8');
-        await page.route(
-          (url) => gone.some((name) => url.pathname === SCRIPTS + name),
-          async (route) => {
-            await deploy;
-            if (host === 'a 404') await route.continue();
-            else await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: index });
-          },
-        );
-        await page.goto(`${origin.url}/log_in_screen`);
-        await expect(label(page, OLD_LABEL)).toBeVisible();
-        origin.deploy();
-        deployed();
+      test(
+        `a screen whose script is gone since a deploy (the host answers ${host}): back goes back, "Try again" loads the page again there`,
+        { tag: BOTH_SIZES },
+        async ({ page }) => {
+          test.slow();
+          const gone = signUpOnlyScripts();
+          expect(gone.length).toBeGreaterThan(0);
+          // The sign-up screen's scripts are held until the deploy, so that the page cannot have
+          // fetched them ahead; then the host answers for them as it does for a file it lacks.
+          let deployed: () => void = () => {};
+          const deploy = new Promise<void>((done) => (deployed = done));
+          const index = readFileSync(join(second.dir, 'index.html'), 'utf8');
+          await page.route(
+            (url) => gone.some((name) => url.pathname === SCRIPTS + name),
+            async (route) => {
+              await deploy;
+              if (host === 'a 404') await route.continue();
+              else await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: index });
+            },
+          );
+          await page.goto(`${origin.url}/log_in_screen`);
+          await expect(label(page, OLD_LABEL)).toBeVisible();
+          origin.deploy();
+          deployed();
 
-        await button(page, 'Sign up.').click();
-        await expect(
-          page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' }),
-        ).toBeVisible();
-        await expect(button(page, 'Back')).toBeVisible();
-        await button(page, 'Back').click();
-        await expect(page).toHaveURL(/\/log_in_screen$/);
-        await button(page, 'Sign up.').click();
-        await expect(button(page, 'Try again')).toBeVisible();
-        const loads = countLoads(page);
-        await button(page, 'Try again').click();
-        await expect(button(page, 'Sign up')).toBeVisible({ timeout: 20_000 });
-        expect(loads()).toBe(1);
-        expect(new URL(page.url()).pathname).toBe('/sign_up_screen');
-      });
+          await button(page, 'Sign up.').click();
+          await expect(
+            page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' }),
+          ).toBeVisible();
+          await expect(button(page, 'Back')).toBeVisible();
+          await button(page, 'Back').click();
+          await expect(page).toHaveURL(/\/log_in_screen$/);
+          await button(page, 'Sign up.').click();
+          await expect(button(page, 'Try again')).toBeVisible();
+          const loads = countLoads(page);
+          await button(page, 'Try again').click();
+          await expect(button(page, 'Sign up')).toBeVisible({ timeout: 20_000 });
+          expect(loads()).toBe(1);
+          expect(new URL(page.url()).pathname).toBe('/sign_up_screen');
+        },
+      );
     }
   });
 });
