@@ -4,6 +4,7 @@
 // tests); the second builds: the web export with the end-to-end suite on it, then the native
 // bundles. Each step's output is shown when it ends (in full when it fails); the run stops with
 // the first failure's status once both lanes have ended.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
 /** @typedef {{ name: string, command: string }} Step */
