@@ -17,14 +17,20 @@ if (typeof window !== 'undefined')
     true,
   );
 
-/** Whether the host answers `url` with something other than a script: a 404, or a page. */
+/**
+ * Whether the host (or the worker, which answers for it) gives something other than a script for
+ * `url`: a 404, or a page. Only the answer's head is read: the body is not fetched.
+ */
 async function gone(url: string): Promise<boolean> {
+  const reading = new AbortController();
   try {
-    const response = await fetch(url, { cache: 'no-store' });
+    const response = await fetch(url, { cache: 'no-store', signal: reading.signal });
     const type = response.headers.get('content-type') ?? '';
     return response.status === 404 || response.status === 410 || type.startsWith('text/html');
   } catch {
     return false; // offline, or the host unreachable: the same script may come on the next try
+  } finally {
+    reading.abort();
   }
 }
 
