@@ -14,7 +14,11 @@
 //   - INP: the longest Event Timing entry of the tap's interaction.
 // Each tap is given first (its first time in the profile) and warm (the same tap again), as the
 // median of BENCH_TAP_RUNS (default 15) runs, with its ratio to the reference's push (backs: to
-// the reference's back) of the same mode.
+// the reference's back) of the same mode. Every tap comes once the page is settled: its first
+// screen a while after loading, later screens once their touch guard is over, and the main thread
+// idle each time (as when a user reads the screen before tapping).
+// BENCH_TAP_CPU=4 (or 1) measures that CPU rate only; BENCH_TAP_PROGRESS=1 prints the table so far
+// after each run.
 // A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -417,6 +421,8 @@ export async function measureTaps({ appUrl, referenceUrl, runs, log = () => {} }
         for (const [name, figure] of Object.entries(figures)) (into[name] ??= []).push(figure);
       }
       log(`tap runs: ${i + 1} of ${runs}`);
+      // BENCH_TAP_PROGRESS=1: the table so far after each run, for long runs on a busy machine.
+      if (process.env.BENCH_TAP_PROGRESS) log(tapTable(all, i + 1).join('\n'));
     }
   } finally {
     await browser.close();
