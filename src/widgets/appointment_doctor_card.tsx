@@ -34,9 +34,7 @@ export function AppointmentDoctorCard({ heartSize, heartInset }: AppointmentDoct
       />
       <View style={[styles.fill, styles.textsGap]}>
         <View style={styles.row}>
-          <Text numberOfLines={1} style={[theme.textTheme.titleMedium, styles.fill]}>
-            {tr('msg_dr_nalia_brennick')}
-          </Text>
+          <Text style={[theme.textTheme.titleMedium, styles.fill]}>{tr('msg_dr_nalia_brennick')}</Text>
           <CustomIconButton
             height={heartSize}
             width={heartSize}

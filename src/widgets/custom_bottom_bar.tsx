@@ -1,5 +1,5 @@
-import { ReactElement, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ReactElement, ReactNode, useState } from 'react';
+import { Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { container, ScreenController, useRouteIdentity } from '@/core/container';
@@ -9,7 +9,7 @@ import { tr } from '@/localization/app_localization';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
-import { BOTTOM_BAR_TABS, useTabIds, useTabList } from './tab_list';
+import { BOTTOM_BAR_TABS, tabPanelProps, useTabIds, useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
 
 /** One item of the bar. */
@@ -110,6 +110,26 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
           </Pressable>
         );
       })}
+    </View>
+  );
+});
+
+/**
+ * The view a screen with the bar shows its content in: the panel the bar's tabs control, labelled
+ * by the selected tab.
+ */
+export const BottomBarPanel = observer(function BottomBarPanel({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactElement {
+  const controller = useBottomBarController();
+  const ids = useTabIds(BOTTOM_BAR_TABS, { onePanel: true });
+  return (
+    <View style={style} {...tabPanelProps(ids, controller.selectedIndex)}>
+      {children}
     </View>
   );
 });

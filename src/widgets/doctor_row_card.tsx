@@ -76,9 +76,7 @@ export function DoctorRowCard({
       <View style={styles.details}>
         <View style={styles.top}>
           <View style={styles.fill}>
-            <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
-              {name}
-            </Text>
+            <Text style={theme.textTheme.titleMedium}>{name}</Text>
             <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(subtitleGap)]} numberOfLines={1}>
               {subtitle}
             </Text>

@@ -4,7 +4,10 @@
  * - a sentence the user needs reads whole at both phone sizes: it gets one more line than the
  *   layout gave it, or a small width allowance where that keeps the layout closer;
  * - a name in a tile fits at 390 wide;
- * - where a cut remains, its ellipsis is drawn whole (`wholeEllipsis`).
+ * - where a cut remains, its ellipsis is drawn whole (`wholeEllipsis`);
+ * - headings, doctors' names and notification titles have no line limit: drawn as designed they
+ *   take the lines they always took, and with wider text spacing or larger text they wrap rather
+ *   than being cut.
  */
 export { wholeEllipsis } from './whole_ellipsis';
 

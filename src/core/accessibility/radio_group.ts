@@ -9,6 +9,6 @@ export function radioGroupKeys(_count: number, _select: (index: number) => void)
 }
 
 /** Phones: every radio is reached by the screen reader. */
-export function radioFocus(_index: number, _selected: number): { focusable?: boolean } {
+export function radioFocus(_index: number, _selected: number): { focusable?: boolean; tabIndex?: 0 | -1 } {
   return {};
 }

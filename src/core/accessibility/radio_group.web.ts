@@ -30,6 +30,7 @@ export function radioGroupKeys(count: number, select: (index: number) => void): 
  * Whether the radio at `index` is the group's Tab stop: the selected one, or the first while none
  * is selected. The others are reached with the arrow keys.
  */
-export function radioFocus(index: number, selected: number): { focusable?: boolean } {
-  return { focusable: selected >= 0 ? index === selected : index === 0 };
+export function radioFocus(index: number, selected: number): { focusable?: boolean; tabIndex?: 0 | -1 } {
+  const stop = selected >= 0 ? index === selected : index === 0;
+  return { focusable: stop, tabIndex: stop ? 0 : -1 };
 }

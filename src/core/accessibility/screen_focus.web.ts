@@ -48,6 +48,25 @@ function focusOn(el: HTMLElement): void {
 }
 
 /**
+ * Scrolls the sideways list holding `el` (a card focused from the keyboard) just far enough to show
+ * it whole, or from its start when it is wider than the list. The browser's own scrolling on focus
+ * leaves a card that already shows a sliver where it is.
+ */
+function revealInHorizontalList(el: HTMLElement): void {
+  for (let up = el.parentElement; up; up = up.parentElement) {
+    if (up.scrollWidth <= up.clientWidth) continue;
+    const { overflowX } = getComputedStyle(up);
+    if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+    const box = el.getBoundingClientRect();
+    const frame = up.getBoundingClientRect();
+    if (box.left < frame.left) up.scrollLeft -= frame.left - box.left;
+    else if (box.right > frame.right)
+      up.scrollLeft += Math.min(box.right - frame.right, box.left - frame.left);
+    return;
+  }
+}
+
+/**
  * A polite live region that says the name of each new screen once, kept visually hidden at the
  * end of the page.
  */
@@ -99,7 +118,6 @@ class Announcer {
 export class ScreenFocus {
   private readonly appTitle: string;
   private readonly lastFocused = new Map<string, HTMLElement>();
-  private readonly announcer = new Announcer();
   private keys: readonly string[] = [];
   private topKey: string | undefined;
   private topIsDialog = false;
@@ -154,7 +172,7 @@ export class ScreenFocus {
       if (how.first) return;
       // A dialog closing hands the focus back to its opener itself.
       if (how.leftDialog && how.returning) return;
-      if (name) this.announcer.say(name);
+      if (name) announce(name);
       const back = how.returning ? this.lastFocused.get(key) : undefined;
       if (back && back.isConnected && host.contains(back) && back.closest('[inert]') === null) {
         back.focus({ preventScroll: true });
@@ -179,6 +197,7 @@ export class ScreenFocus {
   private readonly onFocusIn = (event: FocusEvent) => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
+    if (target.matches(':focus-visible')) revealInHorizontalList(target);
     const host = target.closest<HTMLElement>(`[${HOST_ATTRIBUTE}]`);
     const key = host?.getAttribute(HOST_ATTRIBUTE);
     if (key) this.lastFocused.set(key, target);
@@ -186,6 +205,13 @@ export class ScreenFocus {
 }
 
 let shared: ScreenFocus | undefined;
+let announcer: Announcer | undefined;
+
+/** Says `text` through the screen reader, politely (after what it is saying). */
+export function announce(text: string): void {
+  announcer ??= new Announcer();
+  announcer.say(text);
+}
 
 /**
  * The app's one follower of the stack: `isDialog` tells the dialog routes apart. Call with each

@@ -6,7 +6,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { BottomBarPanel, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { AppointmentEmptyState } from '@/widgets/appointment_empty_state';
 
 /**
@@ -21,9 +21,9 @@ export function AppointmentScreen() {
       <View style={[AppDecoration.outlineGray100, styles.header]}>
         <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_appointment')} />} />
       </View>
-      <View style={[styles.body, styles.bodyInset]}>
+      <BottomBarPanel style={[styles.body, styles.bodyInset]}>
         <AppointmentEmptyState imageSize={64} />
-      </View>
+      </BottomBarPanel>
       <CustomBottomBar />
     </SafeAreaView>
   );

@@ -12,7 +12,7 @@ export function ChatOnePage() {
   const controller = useEagerController(() => new ChatOneController());
   const styles = sized();
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} {...keyboardScrollable('Past calls')}>
       <View style={styles.top} />
       <View style={styles.listBox}>
         <FlatList
@@ -22,7 +22,6 @@ export function ChatOnePage() {
           alwaysBounceVertical
           overScrollMode="always"
           contentContainerStyle={styles.list}
-          {...keyboardScrollable('Past calls')}
           renderItem={({ item }) => <Userprofilecard1ItemWidget item={item} />}
         />
       </View>

@@ -6,7 +6,7 @@ import { AppDecoration } from '@/theme/app_decoration';
 import { makeStyles } from '@/theme/style_cache';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
-import { CustomBottomBar } from '@/widgets/custom_bottom_bar';
+import { BottomBarPanel, CustomBottomBar } from '@/widgets/custom_bottom_bar';
 import { FavoriteEmptyState } from '@/widgets/favorite_empty_state';
 
 /**
@@ -18,14 +18,14 @@ export function FavoriteScreen() {
   const styles = sized();
   return (
     <SafeAreaView style={[styles.screen, AppDecoration.white]}>
-      <View style={styles.body}>
+      <BottomBarPanel style={styles.body}>
         <View style={[AppDecoration.outlineGray100, styles.header]}>
           <CustomAppBar centerTitle title={<AppbarTitle text={tr('lbl_favorite')} />} />
         </View>
         <View style={styles.empty}>
           <FavoriteEmptyState imageSize={64} />
         </View>
-      </View>
+      </BottomBarPanel>
       <CustomBottomBar />
     </SafeAreaView>
   );

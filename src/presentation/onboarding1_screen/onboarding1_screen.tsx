@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Easing, Pressable, Text, View } from 'react-native';
+import { announce } from '@/core/accessibility/screen_focus';
 import { useBoundController } from '@/core/container';
 import { Constant } from '@/core/constants/constants';
 import { open, useBackKeyInterceptor } from '@/core/navigation';
@@ -53,7 +54,10 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
       <IntroPageView
         controller={pageController}
         count={pages.length}
-        onPageChanged={(index) => controller.onPageChanged(index)}
+        onPageChanged={(index) => {
+          controller.onPageChanged(index);
+          announce(`${pages[index].title} (${index + 1} of ${pages.length})`);
+        }}
         renderPage={(index) => (
           <View style={styles.page}>
             <CustomImageView
@@ -66,9 +70,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
               <Text
                 accessibilityRole="header"
                 aria-level={1}
-                style={[styles.title, styles.centred, wholeEllipsis, styles.titleWidth]}
-                numberOfLines={2}
-                ellipsizeMode="tail"
+                style={[styles.title, styles.centred, styles.titleWidth]}
               >
                 {pages[index].title}
               </Text>

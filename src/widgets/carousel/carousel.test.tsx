@@ -83,9 +83,9 @@ describe('Carousel', () => {
     );
   });
 
-  test('a touch holds the automatic advance until the finger is lifted', () => {
+  test('a touch stops the automatic advance for good, and so does the pause button until play', () => {
     const changed = jest.fn();
-    render(
+    const { unmount } = render(
       <Carousel
         testID="c"
         itemCount={3}
@@ -98,8 +98,26 @@ describe('Carousel', () => {
     );
     fireEvent(screen.getByText('slide 0'), 'touchStart');
     advance(12000);
-    expect(changed).not.toHaveBeenCalled();
     fireEvent(screen.getByText('slide 0'), 'touchEnd');
+    advance(12000);
+    expect(changed).not.toHaveBeenCalled();
+    unmount();
+
+    render(
+      <Carousel
+        itemCount={3}
+        renderItem={renderSlide}
+        height={100}
+        width={300}
+        autoPlay
+        onPageChanged={changed}
+        accessibilityLabel="Offers"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pause offers' }));
+    advance(12000);
+    expect(changed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Play offers' }));
     advance(4000);
     expect(changed).toHaveBeenCalledWith(1);
   });

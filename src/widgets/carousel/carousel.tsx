@@ -15,6 +15,7 @@ import { useFrameDimensions } from '@/core/utils/size_utils';
 import { HIGH_CONTRAST } from '@/theme/theme_helper';
 import { heightStyle, sizeStyle, widthStyle } from '../value_styles';
 import { Curve, Curves } from './curves';
+import { PauseControl } from './pause_control';
 import { Track, TrackMotion } from './track';
 
 export interface CarouselProps {
@@ -271,6 +272,9 @@ export function Carousel({
   // The pointer over the carousel, or the focus on anything in it, holds the automatic advance.
   const [hovered, setHovered] = useState(false);
   const [focusWithin, setFocusWithin] = useState(false);
+  // Once the user has moved the carousel themselves, or pressed its pause button, it stays where
+  // they left it.
+  const [stopped, setStopped] = useState(false);
   const { reduceMotion } = useDisplayPreferences();
   const [motion] = useState(
     () => new CarouselMotion(clampPage(initialPage, itemCount, endless), itemWidth, inset),
@@ -294,13 +298,15 @@ export function Carousel({
   useEffect(() => () => motion.dispose(), [motion]);
 
   // Automatic advance: held while touched, pointed at or focused, and while another route covers
-  // this one; none at all when the user asked for less motion.
+  // this one; stopped for good once the user moved it or pressed pause; none at all when the user
+  // asked for less motion.
   const focused = useRouteFocused();
   const playing =
     autoPlay &&
     !reduceMotion &&
     itemCount > 1 &&
     focused &&
+    !stopped &&
     !hovered &&
     !focusWithin &&
     !(pauseAutoPlayOnTouch && touched);
@@ -319,7 +325,12 @@ export function Carousel({
     [],
   );
 
-  const hold = pauseAutoPlayOnTouch ? () => setTouched(true) : undefined;
+  const hold = pauseAutoPlayOnTouch
+    ? () => {
+        setTouched(true);
+        setStopped(true);
+      }
+    : undefined;
   const release = pauseAutoPlayOnTouch ? () => setTouched(false) : undefined;
 
   const slots = endless ? slotCount(itemCount) : itemCount;
@@ -351,6 +362,7 @@ export function Carousel({
             const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
             if (step === 0) return;
             event.preventDefault();
+            setStopped(true);
             motion.goTo(motion.currentPage + step, SETTLE_MS, Curves.fastOutSlowIn);
           },
         })}
@@ -380,6 +392,13 @@ export function Carousel({
           ))}
         </Track>
       </View>
+      {autoPlay && accessibilityLabel !== undefined && itemCount > 1 && !reduceMotion && (
+        <PauseControl
+          subject={accessibilityLabel}
+          stopped={stopped}
+          onToggle={() => setStopped((was) => !was)}
+        />
+      )}
       {/* The frame spans the screen, so a ring outside it would be cut at the edges: the focus
           indicator is drawn inside, over the slides. */}
       {focusWithin && accessibilityLabel !== undefined && (

@@ -29,9 +29,7 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
         accessibilityLabel={item.name.trim()}
       />
       <View style={[styles.texts, styles.textsGap]}>
-        <Text numberOfLines={1} style={theme.textTheme.titleLarge}>
-          {item.name}
-        </Text>
+        <Text style={theme.textTheme.titleLarge}>{item.name}</Text>
         <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.message]}>
           {item.message}
         </Text>

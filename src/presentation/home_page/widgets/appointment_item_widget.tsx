@@ -55,9 +55,7 @@ export function AppointmentItemWidget({ item, onTap }: AppointmentItemWidgetProp
           radius={h(12)}
         />
         <View style={[styles.fill, styles.nameColumn]}>
-          <Text style={theme.textTheme.titleMedium} numberOfLines={1}>
-            {item.name}
-          </Text>
+          <Text style={theme.textTheme.titleMedium}>{item.name}</Text>
           <Text style={[CustomTextStyles.bodyMedium14, styles.specialty]}>{item.specialty}</Text>
         </View>
       </View>

@@ -19,12 +19,7 @@ export function SectionHeader({ title, onViewAll, gapAbove = 0 }: SectionHeaderP
   const styles = sized();
   return (
     <View style={[styles.row, styles[`gap${gapAbove}`]]}>
-      <Text
-        style={[theme.textTheme.titleMedium, styles.title]}
-        accessibilityRole="header"
-        aria-level={2}
-        numberOfLines={1}
-      >
+      <Text style={[theme.textTheme.titleMedium, styles.title]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {onViewAll && (

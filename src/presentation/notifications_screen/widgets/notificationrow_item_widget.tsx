@@ -35,7 +35,7 @@ export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetPro
         }
       />
       <View style={styles.text}>
-        <Text style={theme.textTheme.titleLarge} numberOfLines={1}>
+        <Text accessibilityRole="header" aria-level={2} style={theme.textTheme.titleLarge}>
           {item.title}
         </Text>
         <Text style={styles.message} numberOfLines={sentenceLines(2)} ellipsizeMode="tail">

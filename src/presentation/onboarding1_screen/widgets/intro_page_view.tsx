@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { outOfReachProps } from '@/core/accessibility/out_of_reach';
 import { useFrameDimensions } from '@/core/utils/size_utils';
 import { widthStyle } from '@/widgets/value_styles';
 
@@ -78,12 +79,14 @@ const SETTLE_MS = 250;
 
 /**
  * Full-viewport pages side by side, swiped horizontally. The page whose middle is nearest the
- * viewport's middle is the current one; each change of it is reported once.
+ * viewport's middle is the current one; each change of it is reported once. Only the current page
+ * is in the accessibility tree and the Tab order.
  */
 export function IntroPageView({ controller, count, onPageChanged, renderPage }: IntroPageViewProps) {
   const window = useFrameDimensions();
   const [width, setWidth] = useState(window.width);
   const reported = useRef(Math.round(controller.value));
+  const [shown, setShown] = useState(() => Math.round(controller.value));
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
     latestOnPageChanged.current = onPageChanged;
@@ -94,6 +97,7 @@ export function IntroPageView({ controller, count, onPageChanged, renderPage }: 
       const page = Math.round(value);
       if (page !== reported.current) {
         reported.current = page;
+        setShown(page);
         latestOnPageChanged.current(page);
       }
     });
@@ -150,7 +154,7 @@ export function IntroPageView({ controller, count, onPageChanged, renderPage }: 
     >
       <Animated.View style={[styles.row, widthStyle(width * count), { transform: [{ translateX }] }]}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.page, widthStyle(width)]}>
+          <View key={index} style={[styles.page, widthStyle(width)]} {...outOfReachProps(index !== shown)}>
             {renderPage(index)}
           </View>
         ))}

@@ -23,9 +23,7 @@ export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps
       <Text
         accessibilityRole="header"
         aria-level={1}
-        style={[headlineMedium, styles.centred, wholeEllipsis, styles.titleLines]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
+        style={[headlineMedium, styles.centred, styles.titleLines]}
       >
         {tr('msg_book_appointments')}
       </Text>

@@ -30,6 +30,7 @@ export function PackageItemWidget({
       accessibilityLabel={`${packageModelObj.title}, ${packageModelObj.subtitle}, ${packageModelObj.price}${tr('lbl_30_mins')}`}
       aria-checked={isSelected}
       focusable={tabStop}
+      tabIndex={tabStop ? 0 : -1}
       onPress={onTap}
       style={({ pressed }) => [
         look,

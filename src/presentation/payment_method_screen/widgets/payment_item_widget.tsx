@@ -31,6 +31,7 @@ export function PaymentItemWidget({
       accessibilityLabel={paymentModelObj.name}
       aria-checked={isSelected}
       focusable={tabStop}
+      tabIndex={tabStop ? 0 : -1}
       onPress={onTap}
       style={({ pressed }) => [
         AppDecoration.outlineBlack,

@@ -31,8 +31,9 @@ export function DarkModeSwitch() {
                 accessibilityRole="switch"
                 accessibilityLabel="Dark mode"
                 aria-checked={showsOn}
-                // It changes nothing: assistive technology says so.
-                aria-disabled
+                // It changes nothing: assistive technology says so; it stays a Tab stop.
+                disabled
+                tabIndex={0}
                 onPress={doNothing}
                 style={[sized().box, sized().size]}
               >

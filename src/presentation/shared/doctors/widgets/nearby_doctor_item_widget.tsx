@@ -9,6 +9,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { tapFeedback } from '@/widgets/widget_styles';
 import { FavouriteButton } from '@/widgets/favourite_button';
+import { wrappingName } from '@/widgets/wrapping_name';
 import { marginTopStyle, sizeStyle } from '@/widgets/value_styles';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
 
@@ -52,7 +53,7 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
           fit="cover"
           radius={h(12)}
         />
-        <Text style={[theme.textTheme.titleMedium, marginTopStyle(gaps.name)]} numberOfLines={1}>
+        <Text style={[theme.textTheme.titleMedium, marginTopStyle(gaps.name), wrappingName]}>
           {item.name}
         </Text>
         <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(gaps.specialty)]} numberOfLines={1}>
