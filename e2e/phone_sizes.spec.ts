@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, LOGGED_IN, test } from './support/fixtures';
+import { pixelsOf } from './support/pixels';
 import { screenSettled } from './support/screen';
 import { BOTH_SIZES } from './support/tags';
 
@@ -56,23 +57,6 @@ async function dots(page: Page, testIdPrefix: string, count: number): Promise<Sh
   return boxes;
 }
 
-/** Decodes a PNG in the page and answers its pixels (RGBA). */
-function pixelsOf(page: Page, png: Buffer): Promise<number[]> {
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = Object.assign(document.createElement('canvas'), {
-      width: image.width,
-      height: image.height,
-    });
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(image, 0, 0);
-    return [...context.getImageData(0, 0, image.width, image.height).data];
-  }, png.toString('base64'));
-}
-
 type MarkColour = 'blue' | 'green' | 'yellow' | 'red';
 const MARK_COLOURS: Record<MarkColour, [number, number, number]> = {
   blue: [66, 133, 244],
@@ -82,8 +66,8 @@ const MARK_COLOURS: Record<MarkColour, [number, number, number]> = {
 };
 
 /** The share of each of the Google mark's four colours among the mark's coloured pixels. */
-async function markColours(page: Page, locator: Locator): Promise<Record<MarkColour, number>> {
-  const pixels = await pixelsOf(page, await locator.screenshot());
+async function markColours(locator: Locator): Promise<Record<MarkColour, number>> {
+  const pixels = await pixelsOf(await locator.screenshot());
   const counts: Record<MarkColour, number> = { blue: 0, green: 0, yellow: 0, red: 0 };
   let coloured = 0;
   for (let i = 0; i < pixels.length; i += 4) {
@@ -205,7 +189,7 @@ test.describe('the screens at both phone sizes', () => {
     const mark = (): Locator =>
       page.getByRole('button', { name: 'Google', exact: true }).filter({ visible: true }).locator('svg');
     await expect(mark()).toBeVisible();
-    const onLogIn = await markColours(page, mark());
+    const onLogIn = await markColours(mark());
     for (const [colour, share] of Object.entries(onLogIn))
       expect(share, `${colour} is ${share} of the log-in screen's mark`).toBeGreaterThan(0.1);
 
@@ -215,7 +199,7 @@ test.describe('the screens at both phone sizes', () => {
     // Once the new screen has settled, its mark matches the first one colour for colour.
     await expect
       .poll(async () => {
-        const onSignUp = await markColours(page, mark());
+        const onSignUp = await markColours(mark());
         return (Object.keys(onLogIn) as MarkColour[]).every(
           (colour) => Math.abs(onSignUp[colour] - onLogIn[colour]) < 0.05,
         );
@@ -256,7 +240,7 @@ test.describe('the screens at both phone sizes', () => {
       expect(strip.scrolled, JSON.stringify(strip)).toBeGreaterThan(0);
       expect(strip.height, JSON.stringify(strip)).toBeGreaterThanOrEqual(8);
       const clip = { x: strip.x, y: strip.y, width: strip.width, height: strip.height };
-      const pixels = await pixelsOf(page, await page.screenshot({ clip }));
+      const pixels = await pixelsOf(await page.screenshot({ clip }));
       let dark = 0;
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 384) dark++;
       expect(dark, `${route}: scrolled text shows in the space above the text`).toBe(0);

@@ -1,6 +1,7 @@
 // Keyboard-only helpers: what has the focus, Tab until a named control has it, and a measure of
 // the focus indicator drawn around it.
 import { expect, type Page } from '@playwright/test';
+import { pixelsOf } from './pixels';
 
 /** A box in CSS pixels, as `getBoundingClientRect()` answers it. */
 export interface Box {
@@ -137,47 +138,31 @@ export async function focusIndicator(page: Page): Promise<FocusMeasure> {
     width: Math.min(view.width, info.box.x + info.box.width + pad) - x,
     height: Math.min(view.height, info.box.y + info.box.height + pad) - y,
   };
-  const withFocus = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  const withFocus = await pixelsOf(await page.screenshot({ clip, animations: 'disabled' }));
   await page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     (window as { focusedForMeasure?: HTMLElement | null }).focusedForMeasure = el;
     el?.blur();
   });
   await painted(page);
-  const without = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  const without = await pixelsOf(await page.screenshot({ clip, animations: 'disabled' }));
   await page.evaluate(() =>
     (window as { focusedForMeasure?: HTMLElement | null }).focusedForMeasure?.focus({ preventScroll: true }),
   );
   await painted(page);
-  const strongPixels = await page.evaluate(
-    async ([a, b]) => {
-      const decode = async (base64: string): Promise<Uint8ClampedArray> => {
-        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-        const bitmap = await createImageBitmap(blob);
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d');
-        if (!context) throw new Error('no 2d context');
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      };
-      const [on, off] = await Promise.all([decode(a), decode(b)]);
-      const channel = (c: number): number => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (d: Uint8ClampedArray, i: number): number =>
-        0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
-      let strong = 0;
-      for (let i = 0; i < on.length; i += 4) {
-        const l1 = luminance(on, i);
-        const l2 = luminance(off, i);
-        const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
-        if (ratio >= 3) strong += 1;
-      }
-      return strong;
-    },
-    [withFocus, without] as const,
-  );
+  const channel = (c: number): number => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (d: Uint8Array, i: number): number =>
+    0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
+  let strongPixels = 0;
+  for (let i = 0; i < withFocus.length; i += 4) {
+    const l1 = luminance(withFocus, i);
+    const l2 = luminance(without, i);
+    const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+    if (ratio >= 3) strongPixels += 1;
+  }
   const scale = await page.evaluate(() => window.devicePixelRatio);
   return { strongPixels, perimeter: 2 * (info.box.width + info.box.height) * scale, info };
 }
