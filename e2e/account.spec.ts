@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backHandled, holdClock, runClockUntil } from './support/clock';
 import { expect, expectConsoleLine, pathOf, test, type Preferences } from './support/fixtures';
-import { button, closeRequests, field, printCloseRequests, visible } from './support/screen';
+import { button, closeRequests, field, onScreen, printCloseRequests, visible } from './support/screen';
 
 const prefs = (page: Page): Promise<Preferences> =>
   page.evaluate(() => ({
@@ -16,7 +16,7 @@ test.describe('the account', () => {
     consoleLines,
   }) => {
     await open('/');
-    await expect(page.getByText('Zelora app')).toBeVisible();
+    await expect(onScreen(page, 'Zelora app')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding1_screen$/);
     await button(page, 'Skip').click();
     await expect(page).toHaveURL(/\/log_in_screen$/);
@@ -50,13 +50,13 @@ test.describe('the account', () => {
     await expect(page).toHaveURL(/\/forgot_password_screen$/);
 
     await button(page, 'Send').click();
-    await expect(page.getByText('Please enter email address.')).toBeVisible();
+    await expect(onScreen(page, 'Please enter email address.')).toBeVisible();
     await field(page, 'Email address').fill('tavrin.quellor@example.com');
     await button(page, 'Send').click();
     await expect(page).toHaveURL(/\/verifications_screen$/);
 
     await button(page, 'Verify').click();
-    await expect(page.getByText('Please enter a valid code')).toBeVisible();
+    await expect(onScreen(page, 'Please enter a valid code')).toBeVisible();
     await visible(page.getByLabel('Verification code')).fill('123456');
     await button(page, 'Verify').click();
     await expect(page).toHaveURL(/\/reset_password_screen$/);
@@ -64,7 +64,7 @@ test.describe('the account', () => {
     await field(page, 'Password').fill('x');
     await field(page, 'Confirm Password').fill('y');
     await button(page, 'Reset password').click();
-    await expect(page.getByText('Please check your password')).toBeVisible();
+    await expect(onScreen(page, 'Please check your password')).toBeVisible();
     await field(page, 'Confirm Password').fill('x');
     await button(page, 'Reset password').click();
     await expect(page.getByText('Password updated')).toBeVisible();

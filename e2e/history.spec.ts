@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, historyStep, pathOf, seedPreferences, test, type Preferences } from './support/fixtures';
 import { painted } from './support/keyboard';
-import { button, printCloseRequests, visible } from './support/screen';
+import { button, onScreen, printCloseRequests, visible } from './support/screen';
 
 const EXIT_QUESTION = 'Are you sure want to exit?';
 const LOG_OUT_QUESTION = 'Are you sure you want to Log out?';
@@ -12,7 +12,7 @@ const MARKERS: Record<string, (page: Page) => Locator> = {
   '/log_in_screen': (page) => visible(page.getByPlaceholder('Enter your email address', { exact: true })),
   '/forgot_password_screen': (page) => button(page, 'Send'),
   '/home_container_screen': (page) => visible(page.getByRole('tab', { name: 'Home' })),
-  '/app_navigation_screen': (page) => visible(page.getByText('App Navigation', { exact: true })),
+  '/app_navigation_screen': (page) => visible(onScreen(page, 'App Navigation', { exact: true })),
 };
 
 /** Back presses in quick succession, 15 ms apart, each one its own traversal of the browser's history. */
@@ -265,7 +265,7 @@ test.describe('browser history and the back key agree', () => {
     // Opened by its URL the screen stands alone: its own step back has nothing to pop.
     await runCases(page, [interceptCase('/forgot_password_screen')]);
     await button(page, 'Send').click();
-    await expect(page.getByText('Please enter email address.')).toBeVisible();
+    await expect(onScreen(page, 'Please enter email address.')).toBeVisible();
     expect(pageErrors(consoleLines)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { onScreen } from './support/screen';
 
 const FONT_FILES = /\.(woff2|ttf)(\?.*)?$/;
 
@@ -38,7 +39,7 @@ test.describe('the faces a page preloads', () => {
       if (FONT_FILES.test(request.url())) asked.push(new URL(request.url()).pathname);
     });
     await page.goto('/');
-    await expect(page.getByText('Zelora app')).toBeVisible();
+    await expect(onScreen(page, 'Zelora app')).toBeVisible();
     const preloaded = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
         (l) => new URL(l.href).pathname,

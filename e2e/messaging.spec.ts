@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeViolations, DEFAULT_LOOK_DISABLED } from './support/axe';
 import { letTimePass } from './support/clock';
 import { expect, LOGGED_IN, pathOf, test } from './support/fixtures';
-import { screenSettled } from './support/screen';
+import { onScreen, screenSettled } from './support/screen';
 
 const messages = [
   'Hi, good afternoon Dr nalia brennick',
@@ -89,7 +89,7 @@ test.describe('talking to a doctor', () => {
 test.describe('the screen index', () => {
   test('a row opens its screen over the index; back shows the index again', async ({ page, open }) => {
     await open('/app_navigation_screen');
-    await expect(page.getByText('App Navigation')).toBeVisible();
+    await expect(onScreen(page, 'App Navigation')).toBeVisible();
     await expect(page.getByRole('button')).toHaveCount(41);
     await page.getByRole('button', { name: '05 Videocall' }).click();
     await expect(page).toHaveURL(/\/videocall_screen$/);
@@ -114,7 +114,7 @@ test.describe('the screen index', () => {
     await expect(page).toHaveURL(/\/book_appointment_screen$/);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/app_navigation_screen$/);
-    await expect(page.getByText('App Navigation')).toBeVisible();
+    await expect(onScreen(page, 'App Navigation')).toBeVisible();
     expect(await rows.evaluate((list) => list.scrollTop)).toBe(scrolled);
   });
 
@@ -126,7 +126,7 @@ test.describe('the screen index', () => {
     await open('/app_navigation_screen', LOGGED_IN);
     await page.getByRole('button', { name: 'Splash Screen' }).click();
     await expect(page).toHaveURL(/\/splash_screen$/);
-    await expect(page.getByText('Zelora app', { exact: true })).toBeVisible();
+    await expect(onScreen(page, 'Zelora app', { exact: true })).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/home_container_screen$/);
   });

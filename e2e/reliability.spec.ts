@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { holdClock, letTimePass, runClockUntil } from './support/clock';
 import { expect, LOGGED_IN, pathOf, seedPreferences, test, type Preferences } from './support/fixtures';
-import { button, visible } from './support/screen';
+import { button, onScreen, visible } from './support/screen';
 
 const NOTICE = 'This device could not remember that choice';
 
@@ -116,14 +116,14 @@ test.describe("a screen's timers end with its route", () => {
     await page.clock.install();
     await open('/app_navigation_screen');
     await button(page, 'Splash Screen').click();
-    await expect(page.getByText('Zelora app', { exact: true })).toBeVisible();
+    await expect(onScreen(page, 'Zelora app', { exact: true })).toBeVisible();
     await page.clock.runFor(500);
     await page.goBack({ waitUntil: 'commit' });
-    await expect(visible(page.getByText('App Navigation', { exact: true }))).toBeVisible();
+    await expect(visible(onScreen(page, 'App Navigation', { exact: true }))).toBeVisible();
     // Well past the splash's 3 s.
     await letTimePass(page, 4000);
     expect(pathOf(page)).toBe('/app_navigation_screen');
-    await expect(visible(page.getByText('App Navigation', { exact: true }))).toBeVisible();
+    await expect(visible(onScreen(page, 'App Navigation', { exact: true }))).toBeVisible();
   });
 });
 
@@ -142,7 +142,7 @@ test.describe('the e-mail fields keep what was typed', () => {
     await expect(email).toHaveValue('user@example.com ');
     await visible(page.getByPlaceholder('Password', { exact: true })).fill('x');
     await button(page, 'Log in').click();
-    await expect(page.getByText('Please enter a valid email address', { exact: true })).toBeVisible();
+    await expect(onScreen(page, 'Please enter a valid email address', { exact: true })).toBeVisible();
     expect(pathOf(page)).toBe('/log_in_screen');
   });
 });

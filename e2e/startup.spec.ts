@@ -1,4 +1,5 @@
 import { expect, expectConsoleLine, LOGGED_IN, pathOf, test } from './support/fixtures';
+import { onScreen } from './support/screen';
 
 test.describe('the start-up decision', () => {
   test('a fresh installation shows the splash, then the introduction 3 s after the flags are read', async ({
@@ -16,10 +17,10 @@ test.describe('the start-up decision', () => {
         return consoleLines.some((line) => line.includes('isLogin=============true'));
       })
       .toBe(true);
-    await expect(page.getByText('Zelora app')).toBeVisible();
+    await expect(onScreen(page, 'Zelora app')).toBeVisible();
     expect(pathOf(page)).toBe('/');
     await page.clock.runFor(2500);
-    await expect(page.getByText('Zelora app')).toBeVisible();
+    await expect(onScreen(page, 'Zelora app')).toBeVisible();
     expect(pathOf(page)).toBe('/');
     await page.clock.runFor(1000);
     await expect(page).toHaveURL(/\/onboarding1_screen$/);

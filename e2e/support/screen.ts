@@ -70,3 +70,10 @@ export async function screenSettled(page: Page): Promise<void> {
     .toBeGreaterThan(5);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
+
+/**
+ * The texts that read `value` on the screen itself, not in a live region repeating it for screen
+ * readers (the screen's name as it opens, a field's error as it shows).
+ */
+export const onScreen = (page: Page, value: string | RegExp, { exact = false } = {}): Locator =>
+  page.getByText(value, { exact }).and(page.locator(':not([aria-live])'));
