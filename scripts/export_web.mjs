@@ -50,6 +50,9 @@ const SCRIPTS = '/_expo/static/js/web/';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUTE_TABLE = 'src/routes/app_routes.ts';
 const ROUTE_NAMES = 'src/routes/route_names.ts';
+const PICTURE_NAMES = 'src/core/utils/image_constant.ts';
+/** The module that loads the picture kit (the SVG renderer and the pictures' registry) on first use. */
+const PICTURE_SOURCE = 'src/widgets/picture_source.web.ts';
 
 /**
  * The picture a first screen shows largest (its largest paint), by route: fetched with the route's
@@ -143,6 +146,31 @@ export function readRouteNames(source, fileName = ROUTE_NAMES) {
     }
   }
   throw new Error(`${fileName}: no \`routeNames\` array found`);
+}
+
+/**
+ * The names under which src/core/utils/image_constant.ts gives raster pictures (`.png`): a screen
+ * whose modules read one of them draws a picture large enough to be its largest paint.
+ * @param {string} source
+ */
+export function readRasterPictureNames(source, fileName = PICTURE_NAMES) {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  /** @type {string[]} */
+  const names = [];
+  /** @param {ts.Node} node */
+  const visit = (node) => {
+    if (
+      ts.isPropertyDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      /\.png$/.test(node.initializer.getText(file).replace(/[`'"]$/, ''))
+    )
+      names.push(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  if (names.length === 0) throw new Error(`${fileName}: no raster pictures found`);
+  return names;
 }
 
 /**
@@ -472,14 +500,19 @@ function preloadedFaces(html, dir) {
  * @param {string} dir
  * @param {Map<string, string>} moduleIds
  * @param {Map<string, string>} routeFiles
- * @param {{ requestBytes?: number, firstPictures?: Record<string, string[]> }} options what a
- *   request costs, in bytes of script (see `splitShared`); each route's first pictures
+ * @param {{ requestBytes?: number, firstPictures?: Record<string, string[]>, rasterNames?: string[] }} options
+ *   what a request costs, in bytes of script (see `splitShared`); each route's first pictures;
+ *   the names of the raster pictures (`readRasterPictureNames`)
  */
 export function writeRouteScripts(
   dir,
   moduleIds,
   routeFiles = routeModuleFiles(),
-  { requestBytes = REQUEST_BYTES, firstPictures = FIRST_PICTURES } = {},
+  {
+    requestBytes = REQUEST_BYTES,
+    firstPictures = FIRST_PICTURES,
+    rasterNames = readRasterPictureNames(readFileSync(join(ROOT, PICTURE_NAMES), 'utf8')),
+  } = {},
 ) {
   const htmlFile = join(dir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
@@ -546,14 +579,24 @@ export function writeRouteScripts(
   // What a route's screen asks for as it first draws, beside its own scripts: the scripts its
   // modules load with `import()` that hold no screen's or page's view (the picture kit, the
   // country list; a tab page's view loads when its tab shows). The page fetches them ahead, after
-  // the route's own scripts (at a low priority, unless the route names a first picture, which
-  // waits for the picture kit); the route does not wait for them to open.
+  // the route's own scripts; the route does not wait for them to open. The picture kit is fetched
+  // ahead only where the screen's modules read a raster picture, which may be its largest paint
+  // (it waits for the kit, which gives its address); elsewhere its pictures are icons, which can
+  // wait for the text, and the kit would only slow the page's scripts. Those routes fetch what
+  // remains at a low priority.
   const fileOf = new Map([...moduleIds].map(([file, id]) => [id, file]));
   /** @param {Script} script */
   const holdsView = (script) =>
     modulesOf(script).some((m) => fileOf.get(m.id)?.startsWith('src/presentation/'));
+  const pictureSource = modules.get(moduleIds.get(PICTURE_SOURCE) ?? '');
+  const kit = pictureSource?.later.map((src) => src.slice(src.lastIndexOf('/') + 1));
+  if (!kit || kit.length !== 1 || !byName.has(kit[0]))
+    throw new Error(`${PICTURE_SOURCE}: not found loading one script (the picture kit)`);
+  const readsRaster = new RegExp(`\\.(?:${rasterNames.join('|')})\\b`);
   /** @type {Record<string, string[]>} */
   const ahead = {};
+  /** Routes whose screen reads a raster picture: their scripts ahead come at the usual priority. */
+  const raster = [];
   /** @param {string} route @param {string[]} names */
   const fetchAhead = (route, names) => {
     const list = withNeeds(names).filter((name) => !routes[route].includes(name));
@@ -561,12 +604,15 @@ export function writeRouteScripts(
     if (list.some((name) => !known.has(name))) ahead[route] = [...new Set([...known, ...list])].sort();
   };
   for (const [route, root] of rootOf) {
-    const later = [...closure([root], modules)]
-      .flatMap((id) => /** @type {Module} */ (modules.get(id)).later)
+    const reached = [...closure([root], modules)].map((id) => /** @type {Module} */ (modules.get(id)));
+    const pictures = reached.some((m) => !onPage.has(m.script) && readsRaster.test(m.text));
+    if (pictures) raster.push(route);
+    const later = reached
+      .flatMap((m) => m.later)
       .map((src) => src.slice(src.lastIndexOf('/') + 1))
       .filter((name) => {
         const script = byName.get(name);
-        return script !== undefined && !holdsView(script);
+        return script !== undefined && !holdsView(script) && (pictures || name !== kit[0]);
       });
     fetchAhead(route, later);
   }
@@ -581,20 +627,21 @@ export function writeRouteScripts(
         registry && new RegExp(`"(/assets/[^"]*/${file}\\.[0-9a-f]+\\.\\w+)"`).exec(registry.code)?.[1];
       if (!registry || !url) throw new Error(`${route}: no exported picture ${key}`);
       fetchAhead(route, [registry.name]);
+      if (!raster.includes(route)) raster.push(route);
       (pictures[route] ??= []).push(url);
     }
   }
   checkRoutesOpen(routes, rootOf, needs, modules, onPage);
-  const table = { base: SCRIPTS, faces: preloadedFaces(html, dir), routes, needs, ahead, pictures };
+  const table = { base: SCRIPTS, faces: preloadedFaces(html, dir), routes, needs, ahead, raster, pictures };
   const snippet =
     `<script id="route-scripts" type="application/json">${JSON.stringify(table)}</script>` +
     '<script>(function(){var t=JSON.parse(document.getElementById("route-scripts").textContent),' +
     'p=location.pathname;if(p.length>1&&p.slice(-1)==="/")p=p.slice(0,-1);' +
     'function f(h,a,o){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;' +
-    'if(o)l.fetchPriority="low";document.head.appendChild(l)}var r=t.routes[p],i=t.pictures[p];' +
+    'if(o)l.fetchPriority="low";document.head.appendChild(l)}var r=t.routes[p],o=t.raster.indexOf(p)<0;' +
     'if(!r)return;r.forEach(function(n){f(t.base+n,"script")});' +
-    '(t.ahead[p]||[]).forEach(function(n){f(t.base+n,"script",!i)});' +
-    '(i||[]).forEach(function(h){f(h,"image")})})()</script>';
+    '(t.ahead[p]||[]).forEach(function(n){f(t.base+n,"script",o)});' +
+    '(t.pictures[p]||[]).forEach(function(h){f(h,"image")})})()</script>';
   if (html.split('</head>').length !== 2) throw new Error('index.html: not one </head>');
   html = html.replace('</head>', `${snippet}\n</head>`);
   writeFileSync(htmlFile, html);

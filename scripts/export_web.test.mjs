@@ -241,8 +241,8 @@ test('a route whose modules are not all in the scripts its table names stops the
 /**
  * A small export in a temporary folder: the page with Expo's three script tags and a font
  * preload; the entry (1, and 2, the picture source, which loads the kit later); the shared
- * script (10 for both screens, 11 for the first only); the screens /a (30, drawing pictures) and
- * /b (40, whose tab page, 70, loads later); the picture kit (60).
+ * script (10 for both screens, 11 for the first only); the screens /a (30, reading a raster
+ * picture) and /b (40, icons only, whose tab page, 70, loads later); the picture kit (60).
  */
 function fakeExport() {
   const dir = mkdtempSync(join(tmpdir(), 'export-'));
@@ -263,8 +263,8 @@ function fakeExport() {
       [10, []],
       [11, [10]],
     ]).code,
-    'a-4.js': script('', [[30, [10, 11, 2]]]).code,
-    'b-5.js': script('', [[40, [10, 70], 70]]).code.replace('script-of-70', '_expo/static/js/web/tab-7'),
+    'a-4.js': script('', [[30, [10, 11, 2]]]).code.replace('r(d[0])', 'r(d[0]).imgPhoto'),
+    'b-5.js': script('', [[40, [10, 2, 70], 70]]).code.replace('script-of-70', '_expo/static/js/web/tab-7'),
     'kit-6.js': script('', [[60, []]]).code,
     'tab-7.js': script('', [[70, [10]]]).code,
   };
@@ -286,7 +286,11 @@ function fakeExport() {
 test('the build step: the shared script off the page and in pieces, each route with its scripts, what it draws with fetched ahead', () => {
   const { dir, web, ids, routes } = fakeExport();
   try {
-    const table = writeRouteScripts(dir, ids, routes, { requestBytes: 0, firstPictures: {} });
+    const table = writeRouteScripts(dir, ids, routes, {
+      requestBytes: 0,
+      firstPictures: {},
+      rasterNames: ['imgPhoto'],
+    });
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.ok(!html.includes('__common-2b.js') && !existsSync(join(web, '__common-2b.js')));
     assert.ok(
@@ -300,8 +304,10 @@ test('the build step: the shared script off the page and in pieces, each route w
     );
     assert.deepEqual(table.routes['/a'], [...[both, firstOnly].sort(), 'a-4.js']);
     assert.deepEqual(table.routes['/b'], [both, 'b-5.js']);
-    // The picture kit, asked for as /a first draws, comes ahead; /b's tab page does not.
+    // The picture kit, asked for as /a first draws its raster picture, comes ahead; not for /b,
+    // whose icons can wait, nor /b's tab page.
     assert.deepEqual(table.ahead, { '/a': ['kit-6.js'] });
+    assert.deepEqual(table.raster, ['/a']);
     assert.deepEqual(table.needs['tab-7.js'], [both]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -312,7 +318,10 @@ test("the build step stops when a route's module has no id (naming the route) or
   const { dir, ids, routes } = fakeExport();
   try {
     ids.delete('src/presentation/b/index.ts');
-    assert.throws(() => writeRouteScripts(dir, ids, routes, { firstPictures: {} }), /\/b: .*no module id/);
+    assert.throws(
+      () => writeRouteScripts(dir, ids, routes, { firstPictures: {}, rasterNames: ['imgPhoto'] }),
+      /\/b: .*no module id/,
+    );
     writeFileSync(
       join(dir, 'index.html'),
       readFileSync(join(dir, 'index.html'), 'utf8').replace(
@@ -321,7 +330,7 @@ test("the build step stops when a route's module has no id (naming the route) or
       ),
     );
     assert.throws(
-      () => writeRouteScripts(dir, ids, routes, { firstPictures: {} }),
+      () => writeRouteScripts(dir, ids, routes, { firstPictures: {}, rasterNames: ['imgPhoto'] }),
       /index\.html: 0 script tags/,
     );
   } finally {
