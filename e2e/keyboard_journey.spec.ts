@@ -28,6 +28,18 @@ async function activate(
   return info;
 }
 
+/**
+ * Tabs into a radio group at its one Tab stop, `from` (the checked radio), then moves with the
+ * right arrow, which selects as it moves, until `to` is focused.
+ */
+async function choose(page: Page, from: Wanted, to: string): Promise<void> {
+  await tabTo(page, from);
+  for (let i = 0; i < 12 && (await focused(page)).name !== to; i += 1)
+    await page.keyboard.press('ArrowRight');
+  await expectFocusVisibleAndNamed(page, `"${to}" on ${pathOf(page)}`);
+  await expect(page.getByRole('radio', { name: to, exact: true })).toHaveAttribute('aria-checked', 'true');
+}
+
 test.describe('keyboard only', () => {
   test('a new user goes through the introduction, logs in, books a doctor and logs out', async ({
     page,
@@ -59,20 +71,15 @@ test.describe('keyboard only', () => {
     await expectPath(page, '/doctor_details_screen');
     await activate(page, 'Book appointment');
     await expectPath(page, '/book_appointment_screen');
-    await activate(page, '26 Sat', { key: 'Space' });
-    await activate(page, '11:00 AM', { key: 'Space' });
+    await choose(page, '21 Mon', '26 Sat');
+    await choose(page, '08:00 AM', '11:00 AM');
     await expect.poll(() => checkedNames(page)).toEqual(expect.arrayContaining(['26 Sat', '11:00 AM']));
     await activate(page, 'Continue');
     await expectPath(page, '/patient_details_screen');
-    await activate(page, 'Visit clinic, $20.00', { key: 'Space' });
-    await expect(page.getByRole('radio', { name: 'Visit clinic, $20.00' })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    await choose(page, /^Messaging, /, 'Visit clinic, Visit doctor clinic, $20.00/30 mins');
     await activate(page, 'Continue');
     await expectPath(page, '/payment_method_screen');
-    await activate(page, 'Apple pay', { key: 'Space' });
-    await expect(page.getByRole('radio', { name: 'Apple pay' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, 'Paypal', 'Apple pay');
     await activate(page, 'Pay now');
 
     // The success dialog takes the focus; its button leads home.

@@ -11,14 +11,16 @@ test.describe('paying for a booking', () => {
     await page.clock.install();
     await open('/patient_details_screen', LOGGED_IN);
     await expect(page.getByText('Select your package')).toBeVisible();
-    await expect.poll(() => checkedNames(page)).toEqual(['Messaging, $25.00']);
+    await expect.poll(() => checkedNames(page)).toEqual(['Messaging, Chat with doctor, $25.00/30 mins']);
     await page.getByLabel('Full Name').fill('Corvan quellor');
     await page.getByLabel('Enter your age').fill('27');
     await page.getByRole('button', { name: 'male' }).click();
     await page.getByRole('menuitem', { name: 'Female' }).click();
     await expect(page.getByRole('button', { name: 'Female' })).toBeVisible();
-    await page.getByRole('radio', { name: 'Visit clinic, $20.00' }).click();
-    await expect.poll(() => checkedNames(page)).toEqual(['Visit clinic, $20.00']);
+    await page.getByRole('radio', { name: 'Visit clinic, Visit doctor clinic, $20.00/30 mins' }).click();
+    await expect
+      .poll(() => checkedNames(page))
+      .toEqual(['Visit clinic, Visit doctor clinic, $20.00/30 mins']);
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/payment_method_screen$/);
