@@ -13,7 +13,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, ReactNode, useState } from 'react';
+import { memo, ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
 import { keptHiddenStyle } from '@/core/navigation/kept_hidden';
@@ -50,6 +50,13 @@ const Scene = memo(function Scene({
   background,
 }: SceneProps) {
   const shown = visible && !preloaded;
+  // A route rendered ahead builds its screen in a transition, in slices between which the page
+  // stays responsive (the navigation state itself changes synchronously); one pushed at once, or
+  // before that is done, builds at once.
+  const [built, setBuilt] = useState(!preloaded);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
   return (
     <View
       aria-hidden={!focused}
@@ -63,7 +70,7 @@ const Scene = memo(function Scene({
     >
       <View style={styles.content}>
         <ScreenShownContext.Provider value={!preloaded}>
-          <View style={[styles.fill, contentStyle]}>{render()}</View>
+          <View style={[styles.fill, contentStyle]}>{built || !preloaded ? render() : null}</View>
         </ScreenShownContext.Provider>
       </View>
     </View>
