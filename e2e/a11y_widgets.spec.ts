@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { letTimePass } from './support/clock';
 import { expect, LOGGED_IN, test } from './support/fixtures';
 import { focused, tabTo } from './support/keyboard';
+import { screenSettled } from './support/screen';
 
 /** The radios of the group named `group`: their names, which one is checked, which are Tab stops. */
 const radios = (page: Page, group: string) =>
@@ -41,6 +42,7 @@ test.describe('radio groups', () => {
       page,
     }) => {
       await open(path, LOGGED_IN);
+      await expect(page.getByRole('radiogroup', { name: group }).getByRole('radio').first()).toBeVisible();
       const before = await radios(page, group);
       expect(before.length).toBeGreaterThan(1);
       expect(before.filter((r) => r.tabStop)).toHaveLength(1);
@@ -65,6 +67,7 @@ test.describe('radio groups', () => {
 
   test('package radios say their description and price per 30 minutes', async ({ open, page }) => {
     await open('/patient_details_screen', LOGGED_IN);
+    await expect(page.getByRole('radio').first()).toBeVisible();
     expect((await radios(page, 'Select your package')).map((r) => r.name)).toEqual([
       'Messaging, Chat with doctor, $25.00/30 mins',
       'Video call, Video Call with doctor, $50.00/30 mins',
@@ -248,6 +251,7 @@ test.describe('text spacing', () => {
   }) => {
     for (const path of screens) {
       await open(path, LOGGED_IN);
+      await screenSettled(page);
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
       await page.addStyleTag({ content: SPACING });
       const cut = await page.evaluate(() => {
