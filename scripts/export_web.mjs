@@ -476,20 +476,25 @@ export function expoScriptTags(html) {
 }
 
 /**
- * The font files the page preloads (public/index.html's, written by scripts/subset_fonts.mjs);
- * stops the build when there are none, or one is not in the export.
+ * The font files the page preloads (the `#font-preloads` data of public/index.html, written by
+ * scripts/subset_fonts.mjs, whose own lines preload each address's): every face it may preload.
+ * Stops the build when the data is missing, or names a file not exported.
  * @param {string} html
  * @param {string} dir
+ * @returns {string[]}
  */
 function preloadedFaces(html, dir) {
-  const faces = [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)]
-    .filter(([tag]) => /\bas="font"/.test(tag))
-    .map(([tag]) => /\bhref="([^"]+)"/.exec(tag)?.[1] ?? '');
-  if (faces.length === 0) throw new Error('index.html: no font preloads (public/index.html holds them)');
-  for (const face of faces)
-    if (!face.startsWith('/') || !existsSync(join(dir, face)))
+  const found = [...html.matchAll(/<script id="font-preloads" type="application\/json">([^<]*)<\/script>/g)];
+  if (found.length !== 1) throw new Error('index.html: not one #font-preloads (public/index.html holds it)');
+  /** @type {{ faces?: unknown, byPath?: Record<string, unknown> }} */
+  const table = JSON.parse(found[0][1]);
+  const lists = [table.faces, ...Object.values(table.byPath ?? {})];
+  if (!Array.isArray(table.faces) || table.faces.length === 0 || !lists.every(Array.isArray))
+    throw new Error('index.html: #font-preloads lists no faces');
+  for (const face of lists.flat())
+    if (typeof face !== 'string' || !face.startsWith('/') || !existsSync(join(dir, face)))
       throw new Error(`index.html: preloads ${face}, not exported`);
-  return faces;
+  return table.faces;
 }
 
 /**

@@ -239,8 +239,8 @@ test('a route whose modules are not all in the scripts its table names stops the
 });
 
 /**
- * A small export in a temporary folder: the page with Expo's three script tags and a font
- * preload; the entry (1, and 2, the picture source, which loads the kit later); the shared
+ * A small export in a temporary folder: the page with Expo's three script tags and its font
+ * preloads; the entry (1, and 2, the picture source, which loads the kit later); the shared
  * script (10 for both screens, 11 for the first only); the screens /a (30, reading a raster
  * picture) and /b (40, icons only, whose tab page, 70, loads later); the picture kit (60).
  */
@@ -253,7 +253,8 @@ function fakeExport() {
   const tag = (/** @type {string} */ name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
   writeFileSync(
     join(dir, 'index.html'),
-    '<!doctype html><html><head><link rel="preload" href="/fonts/face.woff2" as="font" type="font/woff2" crossorigin />' +
+    '<!doctype html><html><head><script id="font-preloads" type="application/json">' +
+      '{"faces":["/fonts/face.woff2"],"byPath":{"/":["/fonts/face.woff2"]}}</script>' +
       `${tag('__expo-metro-runtime-1a.js')}${tag('__common-2b.js')}${tag('index-3c.js')}</head><body></body></html>`,
   );
   const files = {
@@ -293,10 +294,7 @@ test('the build step: the shared script off the page and in pieces, each route w
     });
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.ok(!html.includes('__common-2b.js') && !existsSync(join(web, '__common-2b.js')));
-    assert.ok(
-      html.includes('<link rel="preload" href="/fonts/face.woff2"'),
-      "the template's font preload stays",
-    );
+    assert.ok(html.includes('<script id="font-preloads"'), "the template's font preloads stay");
     assert.deepEqual(table.faces, ['/fonts/face.woff2']);
     const [both, firstOnly] = ['10', '11'].map(
       (id) =>

@@ -14,8 +14,9 @@
 //   <face>-ext.<hash>.woff2    the rest of the characters of the country picker's native names;
 //                              its unicode-range lets the browser fetch it only when such a name
 //                              is on the screen
-// The faces of the first screens are preloaded from the HTML; all are `font-display: swap`, so
-// text paints at once in a fallback face and never waits for a font file.
+// The faces of the first screens are preloaded from the HTML, each address's own (FIRST_FACES);
+// all are `font-display: swap`, so text paints at once in a fallback face and never waits for a
+// font file.
 //
 // Sources: Inter, Manrope and Roboto from @expo-google-fonts (SIL Open Font License 1.1; their
 // licence files are copied beside the subsets). Subsetter: subset-font (HarfBuzz hb-subset).
@@ -65,6 +66,54 @@ const FACES = [
   },
   { name: 'Roboto', file: '@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf', preload: false },
 ];
+
+/**
+ * The faces a first screen's text uses, by the page's address, where that is not every face
+ * marked `preload`: the page preloads only those there (`/` shows the splash screen).
+ * @type {Record<string, string[]>}
+ */
+const FIRST_FACES = {
+  '/': ['SF Pro Display Bold'],
+  '/log_in_screen': ['SF Pro Display', 'SF Pro Display SemiBold', 'SF Pro Display Bold'],
+};
+
+/**
+ * The page's font preloads: the files (`faces`, every face marked `preload`, and `byPath`, those of
+ * the addresses of FIRST_FACES) as data, and the few lines that preload the address's own as the
+ * page's head is read. The web build reads the data (scripts/export_web.mjs).
+ * @param {Map<string, string>} files face name → its preloaded file
+ */
+function preloadBlock(files) {
+  /** @param {string} name */
+  const href = (name) => {
+    const file = files.get(name);
+    if (!file) throw new Error(`FIRST_FACES: ${name} is not a preloaded face`);
+    return `/fonts/${file}`;
+  };
+  const table = {
+    faces: [...files.values()].map((file) => `/fonts/${file}`),
+    byPath: Object.fromEntries(Object.entries(FIRST_FACES).map(([at, names]) => [at, names.map(href)])),
+  };
+  return [
+    `    <script id="font-preloads" type="application/json">${JSON.stringify(table)}</script>`,
+    '    <script>',
+    '      (function () {',
+    "        var t = JSON.parse(document.getElementById('font-preloads').textContent);",
+    '        var p = location.pathname;',
+    "        if (p.length > 1 && p.slice(-1) === '/') p = p.slice(0, -1);",
+    '        (t.byPath[p] || t.faces).forEach(function (href) {',
+    "          var l = document.createElement('link');",
+    "          l.rel = 'preload';",
+    "          l.as = 'font';",
+    "          l.type = 'font/woff2';",
+    "          l.crossOrigin = 'anonymous';",
+    '          l.href = href;',
+    '          document.head.appendChild(l);',
+    '        });',
+    '      })();',
+    '    </script>',
+  ];
+}
 
 const LICENCES = [
   { family: 'Inter', from: '@expo-google-fonts/inter/LICENSE_FONT' },
@@ -223,7 +272,8 @@ async function main() {
   const latin = core.filter((point) => !isFirstScreenCharacter(point));
   const extra = extraCharacters(core);
 
-  const preloads = [];
+  /** @type {Map<string, string>} */
+  const preloads = new Map();
   const rules = [];
   for (const face of FACES) {
     const main = await writeSubset(face, first, '');
@@ -232,10 +282,7 @@ async function main() {
     console.log(
       `${face.name}: ${main.file} ${main.bytes} B, ${rest.file} ${rest.bytes} B, ${ext.file} ${ext.bytes} B`,
     );
-    if (face.preload)
-      preloads.push(
-        `    <link rel="preload" href="/fonts/${main.file}" as="font" type="font/woff2" crossorigin />`,
-      );
+    if (face.preload) preloads.set(face.name, main.file);
     rules.push(
       fontFaceRule(face.name, main.file, first),
       fontFaceRule(face.name, rest.file, latin),
@@ -248,7 +295,7 @@ async function main() {
 
   const block = [
     START,
-    ...preloads,
+    ...preloadBlock(preloads),
     '    <style id="web-fonts">',
     ...rules,
     '    </style>',
