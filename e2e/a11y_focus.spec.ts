@@ -78,6 +78,15 @@ test.describe('focus and title follow the screen', () => {
     }
   });
 
+  test('another tab page names the screen in the title', async ({ open, page }) => {
+    await open('/home_container_screen', LOGGED_IN);
+    await expect(page).toHaveTitle(/^Hello, tavrin quellor .* – zelora_app$/);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page).toHaveTitle(`Profile – ${APP}`);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page).toHaveTitle(/^Hello, tavrin quellor .* – zelora_app$/);
+  });
+
   test('a dialog keeps its own focus rules and leaves the title as it was', async ({ open, page }) => {
     await open('/home_container_screen', LOGGED_IN);
     const bell = page.getByRole('button', { name: 'Notifications' });

@@ -16,6 +16,9 @@ export function announce(text: string): void {
   AccessibilityInfo.announceForAccessibility(text);
 }
 
+/** Phones: a screen has no title to follow its content. */
+export function screenContentChanged(): void {}
+
 /** Phones: nothing to follow; the native stack and the system's screen reader do it. */
 export function followScreen(
   _state: StackSnapshot | undefined,

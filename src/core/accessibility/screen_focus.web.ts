@@ -122,6 +122,7 @@ export class ScreenFocus {
   private topKey: string | undefined;
   private topIsDialog = false;
   private pending = 0;
+  private retitling = 0;
 
   constructor(
     private readonly isDialog: (routeName: string) => boolean,
@@ -133,6 +134,7 @@ export class ScreenFocus {
 
   dispose(): void {
     cancelAnimationFrame(this.pending);
+    cancelAnimationFrame(this.retitling);
     document.removeEventListener('focusin', this.onFocusIn, true);
   }
 
@@ -194,6 +196,22 @@ export class ScreenFocus {
     this.pending = requestAnimationFrame(step);
   }
 
+  /** Names the top screen in the title again, after its content changed (another tab page shows). */
+  retitle(): void {
+    if (this.topKey === undefined || this.topIsDialog) return;
+    const key = this.topKey;
+    cancelAnimationFrame(this.retitling);
+    let frames = 0;
+    const step = () => {
+      frames += 1;
+      const host = hostOf(key);
+      const heading = host ? screenHeading(host) : null;
+      if (heading) document.title = `${lineOf(heading)} – ${this.appTitle}`;
+      else if (frames < HEADING_FRAMES) this.retitling = requestAnimationFrame(step);
+    };
+    this.retitling = requestAnimationFrame(step);
+  }
+
   private readonly onFocusIn = (event: FocusEvent) => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
@@ -211,6 +229,11 @@ let announcer: Announcer | undefined;
 export function announce(text: string): void {
   announcer ??= new Announcer();
   announcer.say(text);
+}
+
+/** The screen on top shows other content (a tab page): the title names its heading now. */
+export function screenContentChanged(): void {
+  shared?.retitle();
 }
 
 /**

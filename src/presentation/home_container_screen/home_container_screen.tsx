@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ComponentType, memo, useEffect, useMemo, useState } from 'react';
+import { ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { screenContentChanged } from '@/core/accessibility/screen_focus';
 import { container, ControllerBuilder, useRouteIdentity } from '@/core/container';
 import { getInVisibleAppBar } from '@/core/constants/constants';
 import { ScreenProps, showDialog, useBackKeyInterceptor } from '@/core/navigation';
@@ -95,6 +96,13 @@ const TabFrame = observer(function TabFrame({ bar, pages }: TabFrameProps) {
   const [kept] = useState(() => new Set<number>());
   kept.add(index);
   const tabIds = useTabIds(BOTTOM_BAR_TABS, { onePanel: true });
+  // Another tab page names the screen in the page's title; the first is named as the screen opens.
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    screenContentChanged();
+  }, [index]);
   const styles = sized();
   return (
     <View style={styles.frame}>
