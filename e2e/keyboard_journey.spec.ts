@@ -153,8 +153,8 @@ test.describe('keyboard only', () => {
 
   test('the message field shows its focus', async ({ page, open }) => {
     await open('/chat_details_screen', LOGGED_IN);
-    await expect(page.getByRole('textbox', { name: 'Massage' })).toBeVisible();
-    await tabTo(page, 'Massage');
+    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+    await tabTo(page, 'Message');
     await expectFocusVisibleAndNamed(page, 'the message field');
   });
 });

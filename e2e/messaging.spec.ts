@@ -28,7 +28,7 @@ test.describe('talking to a doctor', () => {
     await expect(page.getByText('Active 6 hour Ago')).toBeVisible();
     await expect.poll(() => shownMessages(page)).toEqual(messages);
 
-    const field = page.getByRole('textbox', { name: 'Massage' });
+    const field = page.getByRole('textbox', { name: 'Message' });
     await field.fill('Is it serious?');
     await field.press('Enter');
     await page.getByRole('button', { name: 'Send message' }).click();
@@ -56,7 +56,7 @@ test.describe('talking to a doctor', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/chat_details_screen$/);
     // The conversation stayed open underneath, with what was typed.
-    await expect(page.getByRole('textbox', { name: 'Massage' })).toHaveValue('Is it serious?');
+    await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Is it serious?');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/chat_tab_container_screen$/);
