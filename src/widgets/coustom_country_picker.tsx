@@ -19,6 +19,7 @@ import {
 import { CustomImageView, SvgGlyph } from './custom_image_view';
 import { noFocusRing } from './focus_ring';
 import { tapFeedback } from './widget_styles';
+import { grownLines } from './text_fit';
 
 export type { Country } from './country_list';
 
@@ -139,7 +140,7 @@ export function CountrySelectionDialog({
             >
               <View style={styles.rowText}>
                 <Text style={[rowText, styles.noShrink]}>{`${item.country.dialCode} `}</Text>
-                <Text numberOfLines={1} ellipsizeMode="clip" style={[rowText, styles.name]}>
+                <Text numberOfLines={grownLines(1)} ellipsizeMode="clip" style={[rowText, styles.name]}>
                   {item.country.name}
                 </Text>
                 <View pointerEvents="none" style={[styles.fade, styles.fadeLook]} />

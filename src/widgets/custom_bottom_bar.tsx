@@ -11,6 +11,7 @@ import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { BOTTOM_BAR_TABS, tabPanelProps, useTabIds, useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
+import { grownLines } from './text_fit';
 
 /** One item of the bar. */
 export interface BottomMenuModel {
@@ -104,7 +105,10 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
               height={iconSize}
               width={iconSize}
             />
-            <Text style={[theme.textTheme.bodyMedium, styles.title, styles.titleGap]} numberOfLines={1}>
+            <Text
+              style={[theme.textTheme.bodyMedium, styles.title, styles.titleGap]}
+              numberOfLines={grownLines(1)}
+            >
               {item.title}
             </Text>
           </Pressable>

@@ -8,6 +8,7 @@ import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { Insets, marginStyle } from './geometry';
 import { widthStyle } from './value_styles';
 import { elevationShadow } from './widget_styles';
+import { grownLines } from './text_fit';
 
 export interface CustomDropDownProps {
   /** The arrow at the right of the closed drop-down. */
@@ -113,7 +114,7 @@ function DropDownMenu({ frameSource, items, selected, onPick, onClosed }: MenuPr
                   (pressed || chosen) && styles.menuItemChosen,
                 ]}
               >
-                <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.bodyLarge}>
+                <Text numberOfLines={grownLines(1)} ellipsizeMode="tail" style={theme.textTheme.bodyLarge}>
                   {item.title}
                 </Text>
               </Pressable>
@@ -178,7 +179,11 @@ export function CustomDropDown({
         style={[styles.outline, open ? styles.openOutlineLook : styles.outlineLook]}
       >
         <View style={[styles.row, styles.rowInset]}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.bodyLarge, styles.value]}>
+          <Text
+            numberOfLines={grownLines(1)}
+            ellipsizeMode="tail"
+            style={[theme.textTheme.bodyLarge, styles.value]}
+          >
             {selected ? selected.title : (hintText ?? '')}
           </Text>
           {icon}

@@ -9,6 +9,7 @@ import { IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { FavouriteButton } from './favourite_button';
 import { marginBottomStyle, marginTopStyle, widthStyle } from './value_styles';
+import { grownLines } from './text_fit';
 
 interface DoctorRowCardProps {
   /** The doctor's picture, labelled with `name`. */
@@ -77,7 +78,10 @@ export function DoctorRowCard({
         <View style={styles.top}>
           <View style={styles.fill}>
             <Text style={theme.textTheme.titleMedium}>{name}</Text>
-            <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(subtitleGap)]} numberOfLines={1}>
+            <Text
+              style={[CustomTextStyles.bodyMedium14, marginTopStyle(subtitleGap)]}
+              numberOfLines={grownLines(1)}
+            >
               {subtitle}
             </Text>
           </View>

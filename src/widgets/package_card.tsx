@@ -7,6 +7,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomImageView } from './custom_image_view';
 import { EdgeInsets } from './geometry';
+import { grownLines } from './text_fit';
 
 interface PackageCardContentProps {
   /** The package's picture (an `ImageConstant` path). */
@@ -35,10 +36,14 @@ export function PackageCardContent({ image, title, subtitle, price }: PackageCar
         child={<CustomImageView svgPath={image} height={tile - 2 * inset} width={tile - 2 * inset} />}
       />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.titleMedium}>
+        <Text numberOfLines={grownLines(1)} ellipsizeMode="tail" style={theme.textTheme.titleMedium}>
           {title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.bodyMedium, styles.below]}>
+        <Text
+          numberOfLines={grownLines(1)}
+          ellipsizeMode="tail"
+          style={[theme.textTheme.bodyMedium, styles.below]}
+        >
           {subtitle}
         </Text>
       </View>

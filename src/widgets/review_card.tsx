@@ -6,6 +6,7 @@ import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { CustomImageView } from './custom_image_view';
 import { RatingStarRow } from './rating_star_row';
 import { marginLeftStyle } from './value_styles';
+import { grownLines } from './text_fit';
 
 /** The measures in which the doctor's profile and the review list draw the same card. */
 export interface ReviewCardLayout {
@@ -50,7 +51,7 @@ export function ReviewCard({ image, name, review, layout }: ReviewCardProps) {
           accessibilityLabel={name}
         />
         <View style={[fixed.fill, marginLeftStyle(layout.nameGap)]}>
-          <Text numberOfLines={1} style={CustomTextStyles.titleMediumBlack90001}>
+          <Text numberOfLines={grownLines(1)} style={CustomTextStyles.titleMediumBlack90001}>
             {name}
           </Text>
           <View style={styles.stars}>
@@ -59,7 +60,7 @@ export function ReviewCard({ image, name, review, layout }: ReviewCardProps) {
         </View>
       </View>
       <Text
-        numberOfLines={4}
+        numberOfLines={grownLines(4)}
         ellipsizeMode="tail"
         style={[styles.review, textBox(layout.textWidth, layout.textGap)]}
       >

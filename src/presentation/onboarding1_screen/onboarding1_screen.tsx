@@ -14,7 +14,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { Curves, PageDots } from '@/widgets/carousel';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { wholeEllipsis } from '@/widgets/text_fit';
+import { wholeEllipsis, grownLines } from '@/widgets/text_fit';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { IntroPageView, PageController } from './widgets/intro_page_view';
 
@@ -76,7 +76,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
               </Text>
               <Text
                 style={[styles.body, styles.centred, wholeEllipsis, styles.bodyGap]}
-                numberOfLines={2}
+                numberOfLines={grownLines(2)}
                 ellipsizeMode="tail"
               >
                 {PAGE_TEXT}

@@ -7,6 +7,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { theme, ThemeTextStyle } from '@/theme/theme_helper';
 import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { grownLines } from '@/widgets/text_fit';
 
 /** The style with its line height set to `factor` times its font size. */
 function withLineHeight(style: ThemeTextStyle, factor: number): ThemeTextStyle {
@@ -29,14 +30,18 @@ export function PrivacyPolicyScreen() {
         <Text accessibilityRole="header" aria-level={2} style={CustomTextStyles.titleMediumBold}>
           {tr('msg_1_types_of_data')}
         </Text>
-        <Text numberOfLines={7} ellipsizeMode="tail" style={[styles.body, styles.box, styles.firstText]}>
+        <Text
+          numberOfLines={grownLines(7)}
+          ellipsizeMode="tail"
+          style={[styles.body, styles.box, styles.firstText]}
+        >
           {tr('msg_duis_tristique_diam')}
         </Text>
         <Text accessibilityRole="header" aria-level={2} style={[heading, styles.secondHeading]}>
           {tr('msg_2_use_of_your_personal')}
         </Text>
         <Text
-          numberOfLines={8}
+          numberOfLines={grownLines(8)}
           ellipsizeMode="tail"
           style={[styles.bodyPlain, styles.box, styles.secondText]}
         >

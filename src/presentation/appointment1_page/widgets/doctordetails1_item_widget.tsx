@@ -6,6 +6,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { grownLines } from '@/widgets/text_fit';
 import type { AppointmentsItemsModel } from '../models/appointments_items_model';
 
 /** The schedule every appointment card shows. */
@@ -35,10 +36,10 @@ export function Doctordetails1ItemWidget({ item, onTapCard }: Doctordetails1Item
           accessibilityLabel={item.doctorName}
         />
         <View style={[styles.fill, styles.nameColumn]}>
-          <Text numberOfLines={1} style={theme.textTheme.titleMedium}>
+          <Text numberOfLines={grownLines(1)} style={theme.textTheme.titleMedium}>
             {item.doctorName}
           </Text>
-          <Text numberOfLines={1} style={[CustomTextStyles.bodyMedium14, styles.valueGap]}>
+          <Text numberOfLines={grownLines(1)} style={[CustomTextStyles.bodyMedium14, styles.valueGap]}>
             {item.specialty}
           </Text>
         </View>
@@ -46,14 +47,14 @@ export function Doctordetails1ItemWidget({ item, onTapCard }: Doctordetails1Item
       <View style={[styles.row, styles.valuesRow]}>
         <View style={styles.customer}>
           <Text style={theme.textTheme.bodySmall}>{tr('lbl_customer_name')}</Text>
-          <Text numberOfLines={1} style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]}>
+          <Text numberOfLines={grownLines(1)} style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]}>
             {item.customerName}
           </Text>
         </View>
         <View style={styles.rule} />
         <View style={styles.fill}>
           <Text style={theme.textTheme.bodySmall}>{tr('lbl_schedule')}</Text>
-          <Text numberOfLines={1} style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]}>
+          <Text numberOfLines={grownLines(1)} style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]}>
             {SCHEDULE}
           </Text>
         </View>

@@ -6,6 +6,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { TabChatModel } from '@/presentation/shared/chat/models/tab_chat_model';
+import { grownLines } from '@/widgets/text_fit';
 
 interface Listdrnalia1ItemWidgetProps {
   item: TabChatModel;
@@ -30,7 +31,7 @@ export function Listdrnalia1ItemWidget({ item, onTap }: Listdrnalia1ItemWidgetPr
       />
       <View style={[styles.texts, styles.textsGap]}>
         <Text style={theme.textTheme.titleLarge}>{item.name}</Text>
-        <Text numberOfLines={1} style={[CustomTextStyles.bodyLargeGray700, styles.message]}>
+        <Text numberOfLines={grownLines(1)} style={[CustomTextStyles.bodyLargeGray700, styles.message]}>
           {item.message}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { EdgeInsets } from '@/widgets/geometry';
+import { grownLines } from '@/widgets/text_fit';
 import type { TabCallModel } from '../models/tab_call_model';
 
 /** What every call row shows under the name (the same as every entry's call info). */
@@ -32,7 +33,7 @@ export function Userprofilecard1ItemWidget({ item }: Userprofilecard1ItemWidgetP
         accessibilityLabel={item.name.trim()}
       />
       <View style={[styles.texts, styles.textsGap]}>
-        <Text numberOfLines={1} style={theme.textTheme.titleMedium}>
+        <Text numberOfLines={grownLines(1)} style={theme.textTheme.titleMedium}>
           {item.name}
         </Text>
         <Text style={[theme.textTheme.bodyMedium, styles.info]}>{CALL_INFO}</Text>

@@ -9,6 +9,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomIconButton } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { EdgeInsets } from '@/widgets/geometry';
+import { grownLines } from '@/widgets/text_fit';
 import type { FavouriteItemModel } from '../models/favourite_item_model';
 
 interface UserprofileItemWidgetProps {
@@ -45,10 +46,10 @@ export function UserprofileItemWidget({ item, onTapCard }: UserprofileItemWidget
           />
         </View>
       </View>
-      <Text numberOfLines={1} style={[theme.textTheme.titleMedium, styles.name]}>
+      <Text numberOfLines={grownLines(1)} style={[theme.textTheme.titleMedium, styles.name]}>
         {item.name}
       </Text>
-      <Text numberOfLines={1} style={[CustomTextStyles.bodyMedium14, styles.specialty]}>
+      <Text numberOfLines={grownLines(1)} style={[CustomTextStyles.bodyMedium14, styles.specialty]}>
         {item.specialty}
       </Text>
       <View style={styles.row}>

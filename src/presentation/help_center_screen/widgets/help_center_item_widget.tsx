@@ -7,6 +7,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { grownLines } from '@/widgets/text_fit';
 import type { HelpCenterModel } from '../models/help_center_model';
 
 /** The tile's own insets, as the platform's expandable tile keeps them: logical pixels. */
@@ -43,7 +44,7 @@ export function HelpCenterItemWidget({ model }: { model: HelpCenterModel }) {
       {expanded && (
         <View style={styles.answerBox}>
           <Text
-            numberOfLines={3}
+            numberOfLines={grownLines(3)}
             ellipsizeMode="tail"
             style={[theme.textTheme.bodyLarge, styles.answer, styles.answerLines]}
           >

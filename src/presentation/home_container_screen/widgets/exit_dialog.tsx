@@ -10,6 +10,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { grownLines } from '@/widgets/text_fit';
 
 /** The question asked by the back key on the home tab: leave the application or stay. */
 export function ExitDialog() {
@@ -19,7 +20,7 @@ export function ExitDialog() {
       <View style={[styles.content, BorderRadiusStyle.roundedBorder16, styles.contentBox]}>
         <Text
           style={[theme.textTheme.titleMedium, styles.question]}
-          numberOfLines={2}
+          numberOfLines={grownLines(2)}
           ellipsizeMode="tail"
           accessibilityRole="alert"
         >

@@ -7,7 +7,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { tapFeedback } from '@/widgets/widget_styles';
-import { keepTimesWhole } from '@/widgets/text_fit';
+import { keepTimesWhole, grownLines } from '@/widgets/text_fit';
 import { AppointmentItemModel } from '../models/appointment_item_model';
 
 interface AppointmentItemWidgetProps {
@@ -19,10 +19,10 @@ function LabelledValue({ label, value }: { label: string; value: string }) {
   const styles = sized();
   return (
     <View style={styles.value}>
-      <Text style={theme.textTheme.bodySmall} numberOfLines={1}>
+      <Text style={theme.textTheme.bodySmall} numberOfLines={grownLines(1)}>
         {label}
       </Text>
-      <Text style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]} numberOfLines={2}>
+      <Text style={[CustomTextStyles.bodyMediumBlack900, styles.valueGap]} numberOfLines={grownLines(2)}>
         {value}
       </Text>
     </View>

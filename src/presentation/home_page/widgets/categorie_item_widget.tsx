@@ -5,6 +5,7 @@ import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { tapFeedback } from '@/widgets/widget_styles';
 import { CategorieModel } from '@/presentation/shared/doctors/models/categorie_model';
+import { grownLines } from '@/widgets/text_fit';
 
 /** The height of a category tile on the home page, in logical pixels at every screen size. */
 export const CATEGORY_TILE_HEIGHT = 96;
@@ -30,7 +31,10 @@ export function CategorieItemWidget({ item, width, onTap }: CategorieItemWidgetP
       ]}
     >
       <CustomImageView imagePath={item.image} height={v(48)} width={v(48)} fit="contain" />
-      <Text style={[CustomTextStyles.titleMediumBold, styles.name, styles.nameSize]} numberOfLines={1}>
+      <Text
+        style={[CustomTextStyles.titleMediumBold, styles.name, styles.nameSize]}
+        numberOfLines={grownLines(1)}
+      >
         {item.name}
       </Text>
     </Pressable>

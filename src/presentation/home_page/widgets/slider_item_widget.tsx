@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { widthStyle } from '@/widgets/value_styles';
+import { grownLines } from '@/widgets/text_fit';
 import { SliderItemModel } from '../models/slider_item_model';
 
 interface SliderItemWidgetProps {
@@ -38,7 +39,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
         <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
       </View>
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={grownLines(2)} ellipsizeMode="tail">
           {'Find the best doctor\nin your vicinity'}
         </Text>
         <View style={styles.row}>

@@ -5,6 +5,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { PaymentModel } from '@/presentation/shared/payment/models/payment_model';
+import { grownLines } from '@/widgets/text_fit';
 
 /** One saved payment method: logo and name. Takes no taps and shows no selection. */
 export function PaymentdetailsItemWidget({ paymentModelObj }: { paymentModelObj: PaymentModel }) {
@@ -15,7 +16,7 @@ export function PaymentdetailsItemWidget({ paymentModelObj }: { paymentModelObj:
     >
       <CustomImageView svgPath={paymentModelObj.image} height={h(24)} width={h(24)} />
       <Text
-        numberOfLines={1}
+        numberOfLines={grownLines(1)}
         ellipsizeMode="tail"
         style={[theme.textTheme.titleMedium, styles.name, styles.nameGap]}
       >

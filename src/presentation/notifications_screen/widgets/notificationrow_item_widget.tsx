@@ -7,7 +7,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
-import { sentenceLines } from '@/widgets/text_fit';
+import { sentenceLines, grownLines } from '@/widgets/text_fit';
 import { NotificationItemModel } from '../models/notification_item_model';
 
 interface NotificationrowItemWidgetProps {
@@ -41,7 +41,7 @@ export function NotificationrowItemWidget({ item }: NotificationrowItemWidgetPro
         <Text style={styles.message} numberOfLines={sentenceLines(2)} ellipsizeMode="tail">
           {item.message}
         </Text>
-        <Text style={[CustomTextStyles.bodyMediumBlack900, styles.time]} numberOfLines={1}>
+        <Text style={[CustomTextStyles.bodyMediumBlack900, styles.time]} numberOfLines={grownLines(1)}>
           {item.time}
         </Text>
       </View>

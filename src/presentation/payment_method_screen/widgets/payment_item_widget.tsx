@@ -7,6 +7,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { tapFeedback } from '@/widgets/widget_styles';
 import type { PaymentModel } from '@/presentation/shared/payment/models/payment_model';
+import { grownLines } from '@/widgets/text_fit';
 
 interface PaymentItemWidgetProps {
   paymentModelObj: PaymentModel;
@@ -43,7 +44,7 @@ export function PaymentItemWidget({
     >
       <CustomImageView svgPath={paymentModelObj.image} height={adaptSize(24)} width={adaptSize(24)} />
       <Text
-        numberOfLines={1}
+        numberOfLines={grownLines(1)}
         ellipsizeMode="tail"
         style={[theme.textTheme.titleMedium, styles.name, styles.nameGap]}
       >

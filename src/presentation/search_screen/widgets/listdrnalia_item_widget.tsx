@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DoctorRowCard } from '@/widgets/doctor_row_card';
+import { grownLines } from '@/widgets/text_fit';
 import { SearchController } from '../controller/search_controller';
 import { SearchItemModel } from '../models/search_item_model';
 
@@ -38,7 +39,7 @@ export const ListdrnaliaItemWidget = observer(function ListdrnaliaItemWidget({
         width={adaptSize(12)}
       />
       <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{tr('lbl_4_0')}</Text>
-      <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={grownLines(1)}>
         {tr('lbl_4_2k_reviews')}
       </Text>
     </DoctorRowCard>

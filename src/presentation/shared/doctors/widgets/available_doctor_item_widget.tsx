@@ -8,6 +8,7 @@ import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
 import { DoctorRowCard } from '@/widgets/doctor_row_card';
+import { grownLines } from '@/widgets/text_fit';
 import { AvailableDoctorsItemModel } from '../models/available_doctors_item_model';
 
 interface AvailableDoctorItemWidgetProps {
@@ -44,7 +45,7 @@ export const AvailableDoctorItemWidget = observer(function AvailableDoctorItemWi
         width={adaptSize(15)}
       />
       <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
-      <Text style={[theme.textTheme.bodySmall, styles.fill, styles.ratingText]} numberOfLines={1}>
+      <Text style={[theme.textTheme.bodySmall, styles.fill, styles.ratingText]} numberOfLines={grownLines(1)}>
         {item.reviews}
       </Text>
       <CustomOutlinedButton text={tr('lbl_book_now')} width={h(100)} />

@@ -11,6 +11,7 @@ import { tapFeedback } from '@/widgets/widget_styles';
 import { FavouriteButton } from '@/widgets/favourite_button';
 import { wrappingName } from '@/widgets/wrapping_name';
 import { marginTopStyle, sizeStyle } from '@/widgets/value_styles';
+import { grownLines } from '@/widgets/text_fit';
 import { NearByDoctorsItemModel } from '../models/near_by_doctors_item_model';
 
 interface NearbyDoctorItemWidgetProps {
@@ -56,13 +57,16 @@ export const NearbyDoctorItemWidget = observer(function NearbyDoctorItemWidget({
         <Text style={[theme.textTheme.titleMedium, marginTopStyle(gaps.name), wrappingName]}>
           {item.name}
         </Text>
-        <Text style={[CustomTextStyles.bodyMedium14, marginTopStyle(gaps.specialty)]} numberOfLines={1}>
+        <Text
+          style={[CustomTextStyles.bodyMedium14, marginTopStyle(gaps.specialty)]}
+          numberOfLines={grownLines(1)}
+        >
           {item.specialty}
         </Text>
         <View style={[styles.row, marginTopStyle(gaps.rating)]}>
           <CustomImageView svgPath={ImageConstant.imgStar} height={adaptSize(12)} width={adaptSize(12)} />
           <Text style={[theme.textTheme.bodySmall, styles.ratingText]}>{item.rating}</Text>
-          <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={1}>
+          <Text style={[theme.textTheme.bodySmall, styles.ratingText]} numberOfLines={grownLines(1)}>
             {item.reviews}
           </Text>
         </View>
