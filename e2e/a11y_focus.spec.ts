@@ -93,6 +93,7 @@ test.describe('focus and title follow the screen', () => {
     await bell.focus();
     const title = await page.title();
     expect(title).toMatch(/^Hello, tavrin quellor .* – zelora_app$/);
+    await page.keyboard.press('Shift'); // a page the user used keeps the app's history entries
     await historyStep(page); // the exit question
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();

@@ -83,6 +83,8 @@ const STATES: State[] = [
     path: '/home_container_screen',
     name: 'the exit question',
     step: async (page) => {
+      // A key stroke first: the browser keeps the app's history entries for a page the user used.
+      await page.keyboard.press('Shift');
       await page.goBack({ waitUntil: 'commit' });
       await dialogShown(page);
     },
