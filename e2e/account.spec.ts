@@ -67,7 +67,7 @@ test.describe('the account', () => {
     await expect(onScreen(page, 'Please check your password')).toBeVisible();
     await field(page, 'Confirm Password').fill('x');
     await button(page, 'Reset password').click();
-    await expect(page.getByText('Password updated')).toBeVisible();
+    await expect(onScreen(page, 'Password updated')).toBeVisible();
     await button(page, 'Go to log in').click();
     await expect(page).toHaveURL(/\/log_in_screen$/);
     await expect(page.getByRole('button', { name: 'Sign up.' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeViolations, DEFAULT_LOOK_DISABLED } from './support/axe';
 import { letTimePass } from './support/clock';
 import { expect, LOGGED_IN, pathOf, test } from './support/fixtures';
-import { visible } from './support/screen';
+import { onScreen, visible } from './support/screen';
 
 const ADD = 'Add to favourites';
 const REMOVE = 'Remove from favourites';
@@ -23,8 +23,8 @@ test.describe('the discovery screens opened by their URLs', () => {
     await open('/categorie_screen');
     await expect(visible(page.getByRole('heading', { name: 'Categorie' }))).toBeVisible();
     for (const name of ['Pulmonology', 'Medicines', 'Covid-19', 'Neurologist', 'Hematology', 'Test report'])
-      await expect(visible(page.getByText(name, { exact: true })).first()).toBeVisible();
-    await page.getByText('Test report', { exact: true }).click();
+      await expect(visible(onScreen(page, name, { exact: true })).first()).toBeVisible();
+    await onScreen(page, 'Test report', { exact: true }).click();
     await letTimePass(page, 300);
     expect(pathOf(page)).toBe('/categorie_screen');
     expect(await visible(page.getByRole('button')).allInnerTexts()).toEqual(['']);
@@ -35,7 +35,7 @@ test.describe('the discovery screens opened by their URLs', () => {
     const field = visible(page.getByPlaceholder('Cardiologists', { exact: true }));
     await field.fill('Dentist');
     await field.press('Enter');
-    await expect(visible(page.getByText('Dr. cadell wynt', { exact: true }))).toHaveCount(2);
+    await expect(visible(onScreen(page, 'Dr. cadell wynt', { exact: true }))).toHaveCount(2);
     await expectHearts(page, ADD, 7);
     await hearts(page, ADD).nth(1).click();
     await expectHearts(page, REMOVE, 1);
@@ -46,7 +46,8 @@ test.describe('the discovery screens opened by their URLs', () => {
   test('notifications: five cards, newest offer last', async ({ page, open }) => {
     await open('/notifications_screen');
     const titles = visible(
-      page.getByText(
+      onScreen(
+        page,
         /^(Appointment cancelled|Refer & earn now|Flat discount offers|Free or discounted lab tests|Discount doctor consultations)$/,
       ),
     );
@@ -57,7 +58,7 @@ test.describe('the discovery screens opened by their URLs', () => {
       'Free or discounted lab tests',
       'Discount doctor consultations',
     ]);
-    await expect(visible(page.getByText('a few seconds ago')).first()).toBeVisible();
+    await expect(visible(onScreen(page, 'a few seconds ago')).first()).toBeVisible();
   });
 });
 
@@ -73,7 +74,7 @@ test.describe('from the home page', () => {
       .nth(1)
       .click();
     await expect(page).toHaveURL(/\/nearby_doctor_screen$/);
-    await expect(visible(page.getByText('Dr. Cadell wynt', { exact: true }))).toBeVisible();
+    await expect(visible(onScreen(page, 'Dr. Cadell wynt', { exact: true }))).toBeVisible();
     await expectHearts(page, REMOVE, 1);
     await hearts(page, ADD).first().click();
     await expectHearts(page, REMOVE, 2);
@@ -119,7 +120,7 @@ test.describe('from the home page', () => {
 
     await visible(page.getByRole('button', { name: 'Notifications', exact: true })).click();
     await expect(page).toHaveURL(/\/notifications_screen$/);
-    await expect(visible(page.getByText('Appointment cancelled'))).toBeVisible();
+    await expect(visible(onScreen(page, 'Appointment cancelled'))).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/home_container_screen$/);
 

@@ -1,5 +1,5 @@
 import { expect, LOGGED_IN, test } from './support/fixtures';
-import { checkedNames } from './support/screen';
+import { checkedNames, onScreen } from './support/screen';
 
 test.describe('booking from the doctor profile', () => {
   test('"Book appointment" opens the booking screen; chips select per row; "Continue" asks for patient details', async ({
@@ -7,17 +7,17 @@ test.describe('booking from the doctor profile', () => {
     open,
   }) => {
     await open('/doctor_details_screen');
-    await expect(page.getByText('Cardiologists').first()).toBeVisible();
-    await expect(page.getByText('Patients trust dr. nalia brennick for clear advice')).toBeVisible();
+    await expect(onScreen(page, 'Cardiologists').first()).toBeVisible();
+    await expect(onScreen(page, 'Patients trust dr. nalia brennick for clear advice')).toBeVisible();
     await page.getByRole('button', { name: 'Book appointment' }).click();
     await expect(page).toHaveURL(/\/book_appointment_screen$/);
-    await expect(page.getByText('Select schedule date')).toBeVisible();
+    await expect(onScreen(page, 'Select schedule date')).toBeVisible();
     await expect.poll(() => checkedNames(page)).toEqual(['21 Mon', '08:00 AM', '02:00 PM']);
 
     await page.getByRole('radio', { name: '11:00 AM' }).click();
     await page.getByRole('radio', { name: '26 Sat' }).click();
     await expect.poll(() => checkedNames(page)).toEqual(['26 Sat', '11:00 AM', '02:00 PM']);
-    await expect(page.getByText('Today, 24 oct')).toBeVisible();
+    await expect(onScreen(page, 'Today, 24 oct')).toBeVisible();
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/patient_details_screen$/);
@@ -38,9 +38,9 @@ test.describe('reviews', () => {
     await open('/doctor_details_screen', LOGGED_IN);
     await page.getByRole('button', { name: 'View all' }).click();
     await expect(page).toHaveURL(/\/all_reviews_screen$/);
-    await expect(page.getByText('Corvan quellor')).toBeVisible();
+    await expect(onScreen(page, 'Corvan quellor')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Rated 4 out of 5' })).toHaveCount(5);
-    await expect(page.getByText('Orvik Garvell', { exact: true })).toHaveCount(2);
+    await expect(onScreen(page, 'Orvik Garvell', { exact: true })).toHaveCount(2);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home_container_screen$/);
   });
@@ -50,7 +50,7 @@ test.describe('reviews', () => {
     open,
   }) => {
     await open('/add_review_screen');
-    await expect(page.getByText('Your overall rating of this service')).toBeVisible();
+    await expect(onScreen(page, 'Your overall rating of this service')).toBeVisible();
     expect(await checkedNames(page)).toEqual([]);
 
     await page.getByRole('radio', { name: '3 stars' }).click();

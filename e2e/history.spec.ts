@@ -79,8 +79,8 @@ async function shown(page: Page) {
     path: pathOf(page),
     sameDocument: await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument === true),
     markers,
-    exitDialog: await visible(page.getByText(EXIT_QUESTION)).count(),
-    logOutCard: await visible(page.getByText(LOG_OUT_QUESTION)).count(),
+    exitDialog: await visible(onScreen(page, EXIT_QUESTION)).count(),
+    logOutCard: await visible(onScreen(page, LOG_OUT_QUESTION)).count(),
   };
 }
 
@@ -138,7 +138,7 @@ const homeCases: Case[] = [
     setup: async (page) => {
       await visible(page.getByRole('tab', { name: 'Profile' })).click();
       await button(page, 'Log out').click();
-      await expect(page.getByText(LOG_OUT_QUESTION)).toBeVisible();
+      await expect(onScreen(page, LOG_OUT_QUESTION)).toBeVisible();
     },
     dialog: LOG_OUT_QUESTION,
     after: everySequence((s) => ({
@@ -146,7 +146,7 @@ const homeCases: Case[] = [
       dialog: !['back', 'back, forward'].includes(s),
     })),
     reset: async (page) => {
-      if (await visible(page.getByText(EXIT_QUESTION)).count()) await button(page, 'No').click();
+      if (await visible(onScreen(page, EXIT_QUESTION)).count()) await button(page, 'No').click();
     },
   },
 ];
@@ -287,9 +287,9 @@ test.describe('every URL opens something', () => {
   for (const [requested, expected] of cases) {
     test(`${requested.slice(0, 40)} opens ${expected.path}`, async ({ page, consoleLines, baseURL }) => {
       await page.goto(`${baseURL}${requested}`);
-      await expect(visible(page.getByText(expected.shows, { exact: true })).first()).toBeVisible();
+      await expect(visible(onScreen(page, expected.shows, { exact: true })).first()).toBeVisible();
       expect(pathOf(page)).toBe(expected.path);
-      if (expected === START) await expect(page.getByText('Log in', { exact: true })).toHaveCount(0);
+      if (expected === START) await expect(onScreen(page, 'Log in', { exact: true })).toHaveCount(0);
       expect(pageErrors(consoleLines)).toEqual([]);
     });
   }

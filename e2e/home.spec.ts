@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { letTimePass } from './support/clock';
 import { expect, LOGGED_IN, pathOf, test } from './support/fixtures';
-import { visible } from './support/screen';
+import { onScreen, visible } from './support/screen';
 
 const GREETING = 'Hello,\ntavrin quellor 👋';
 const CATEGORIES = ['Pulmonology', 'Medicines', 'Orthopedic', 'Covid-19'];
@@ -25,7 +25,7 @@ async function expectHomePage(page: Page): Promise<void> {
   await expect(visible(page.getByRole('heading', { name: 'Hello,' }))).toHaveText(GREETING);
   for (const name of CATEGORIES)
     await expect(visible(page.getByRole('button', { name, exact: true }))).toBeVisible();
-  await expect(visible(page.getByText('Optometry'))).toHaveCount(0);
+  await expect(visible(onScreen(page, 'Optometry'))).toHaveCount(0);
   await expect(barItem(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -55,7 +55,7 @@ test.describe('the home container', () => {
       await expect(barItem(page, item)).toHaveAttribute('aria-selected', 'true');
       await expect(visible(page.getByRole('heading', { name: 'Hello,' }))).toHaveCount(0);
     }
-    await expect(visible(page.getByText('tavrin.quellor@example.com'))).toBeVisible();
+    await expect(visible(onScreen(page, 'tavrin.quellor@example.com'))).toBeVisible();
     await barItem(page, 'Home').click();
     await expectHomePage(page);
     expect(pathOf(page)).toBe('/home_container_screen');
@@ -72,19 +72,19 @@ test.describe('the home container', () => {
 
     await page.goBack();
     await expectHomePage(page);
-    await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+    await expect(onScreen(page, EXIT_QUESTION)).toHaveCount(0);
     expect(pathOf(page)).toBe('/home_container_screen');
 
     await page.goBack();
-    await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    await expect(onScreen(page, EXIT_QUESTION)).toBeVisible();
     // A tap outside the dialog leaves it up; "No" closes it and the home tab is still there.
     // (Past the 300 ms in which a newly shown dialog takes no press at all.)
     await page.clock.runFor(350);
     await page.mouse.click(10, 10);
     await letTimePass(page, 300);
-    await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    await expect(onScreen(page, EXIT_QUESTION)).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();
-    await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+    await expect(onScreen(page, EXIT_QUESTION)).toHaveCount(0);
     await expectHomePage(page);
     expect(pathOf(page)).toBe('/home_container_screen');
   });
@@ -96,7 +96,7 @@ test.describe('the home container', () => {
     await open('/home_container_screen', LOGGED_IN);
     await barItem(page, 'Profile').click();
     await visible(page.getByRole('button', { name: 'Log out', exact: true })).click();
-    await expect(page.getByText('Are you sure you want to Log out?')).toBeVisible();
+    await expect(onScreen(page, 'Are you sure you want to Log out?')).toBeVisible();
     await visible(page.getByRole('button', { name: 'Log out', exact: true }))
       .last()
       .click();

@@ -14,7 +14,7 @@ test.describe('loading the app', () => {
     });
     await page.goto('/log_in_screen', { waitUntil: 'commit' });
     // A face that held text back would keep it hidden for seconds (until its load timed out).
-    await expect(page.getByText('Log in to get the most out of your account')).toBeVisible({ timeout: 8000 });
+    await expect(onScreen(page, 'Log in to get the most out of your account')).toBeVisible({ timeout: 8000 });
     expect(held.length, 'the page asks for its faces').toBeGreaterThan(0);
     const faces = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').length);
     expect(faces, 'no face had arrived when the text showed').toBe(0);
@@ -83,12 +83,12 @@ test.describe('screens loaded on first opening', () => {
       return route.continue();
     });
     await page.goto('/log_in_screen');
-    await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+    await expect(onScreen(page, 'This screen could not be loaded.')).toBeVisible();
     expect(refused.length, 'the screen has a script of its own').toBeGreaterThan(0);
     blocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('Log in to get the most out of your account')).toBeVisible();
-    await expect(page.getByText('This screen could not be loaded.')).toHaveCount(0);
+    await expect(onScreen(page, 'Log in to get the most out of your account')).toBeVisible();
+    await expect(onScreen(page, 'This screen could not be loaded.')).toHaveCount(0);
   });
 
   test('once the first screen shows, the other screens arrive while the app is idle', async ({ page }) => {
@@ -97,7 +97,7 @@ test.describe('screens loaded on first opening', () => {
       if (request.url().includes('/_expo/static/js/web/')) scripts.add(request.url());
     });
     await page.goto('/log_in_screen');
-    await expect(page.getByText('Log in to get the most out of your account')).toBeVisible();
+    await expect(onScreen(page, 'Log in to get the most out of your account')).toBeVisible();
     // The entry scripts, then one script per screen folder (about forty) without a tap.
     await expect.poll(() => scripts.size, { timeout: 20_000 }).toBeGreaterThanOrEqual(30);
   });

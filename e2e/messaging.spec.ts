@@ -23,9 +23,9 @@ test.describe('talking to a doctor', () => {
     open,
   }) => {
     await open('/chat_tab_container_screen');
-    await page.getByText('Buddy WhatsApp').click();
+    await onScreen(page, 'Buddy WhatsApp').click();
     await expect(page).toHaveURL(/\/chat_details_screen$/);
-    await expect(page.getByText('Active 6 hour Ago')).toBeVisible();
+    await expect(onScreen(page, 'Active 6 hour Ago')).toBeVisible();
     await expect.poll(() => shownMessages(page)).toEqual(messages);
 
     const field = page.getByRole('textbox', { name: 'Message' });
@@ -38,8 +38,8 @@ test.describe('talking to a doctor', () => {
 
     await page.getByRole('button', { name: 'Voice call' }).click();
     await expect(page).toHaveURL(/\/call_screen$/);
-    await expect(page.getByText('Dr. nalea brennicks')).toBeVisible();
-    await expect(page.getByText('13:35 Min')).toBeVisible();
+    await expect(onScreen(page, 'Dr. nalea brennicks')).toBeVisible();
+    await expect(onScreen(page, '13:35 Min')).toBeVisible();
     await page.getByRole('button', { name: 'Microphone' }).click();
     await page.getByRole('button', { name: 'More options' }).click();
     expect(pathOf(page)).toBe('/call_screen');

@@ -9,7 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import type { Served } from './server.mjs';
 import { expect, pathOf, test as base } from './support/fixtures';
-import { visible } from './support/screen';
+import { onScreen, visible } from './support/screen';
 
 const test = base.extend<{ served: Served; failures: string[] }>({
   // Playwright reads a fixture's dependencies from its first parameter: this one has none.
@@ -181,7 +181,7 @@ test.describe('offline after one visit', () => {
     expect(await brokenPictures(page, { somePictures: true })).toEqual([]);
 
     await page.goto(`${served.url}/log_in_screen`);
-    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    await expect(onScreen(page, OLD_LABEL, { exact: true })).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
 
     await page.goto(`${served.url}/home_container_screen`);
@@ -196,7 +196,7 @@ test.describe('offline after one visit', () => {
     await expect(page).toHaveURL(/\/payment_method_screen$/);
     expect(await brokenPictures(page)).toEqual([]);
     await page.getByRole('button', { name: 'Pay now' }).click();
-    await expect(page.getByText('Booking success')).toBeVisible();
+    await expect(onScreen(page, 'Booking success')).toBeVisible();
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect(page).toHaveURL(/\/home_container_screen$/);
     await expect(visible(page.getByRole('tab', { name: 'Home', exact: true }))).toHaveAttribute(
@@ -258,7 +258,7 @@ test.describe('a second export served in place of the first', () => {
   test('the next start shows its text, all from the new scripts, offline too', async ({ page, served }) => {
     await page.goto(`${served.url}/log_in_screen`);
     await workerInControl(page);
-    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    await expect(onScreen(page, OLD_LABEL, { exact: true })).toBeVisible();
     const context = page.context();
     await page.close();
 
@@ -292,7 +292,7 @@ test.describe('a second export served in place of the first', () => {
   }) => {
     await page.goto(`${served.url}/log_in_screen`);
     await workerInControl(page);
-    await page.getByText(OLD_LABEL, { exact: true }).click();
+    await onScreen(page, OLD_LABEL, { exact: true }).click();
     // Documents loaded from here on (moves within the app's history load none).
     let navigations = 0;
     page.on('domcontentloaded', () => {
@@ -322,12 +322,12 @@ test.describe('a second export served in place of the first', () => {
       )
       .toBe(true);
     // The user works on (the page's clock stays real here: the worker's hand-over runs on it).
-    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
+    await expect(onScreen(page, OLD_LABEL, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^Sign up/ }).click();
     await expect(page).toHaveURL(/\/sign_up_screen$/);
     await page.goBack();
-    await expect(page.getByText(OLD_LABEL, { exact: true })).toBeVisible();
-    await expect(page.getByText(NEW_LABEL, { exact: true })).toHaveCount(0);
+    await expect(onScreen(page, OLD_LABEL, { exact: true })).toBeVisible();
+    await expect(onScreen(page, NEW_LABEL, { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: /^Sign up/ }).click();
     await expect(page).toHaveURL(/\/sign_up_screen$/);
     expect(navigations, 'the running page loaded again').toBe(0);

@@ -1,7 +1,7 @@
 import { axeViolations, DEFAULT_LOOK_DISABLED } from './support/axe';
 import { letTimePass } from './support/clock';
 import { expect, LOGGED_IN, pathOf, test } from './support/fixtures';
-import { checkedNames, screenSettled } from './support/screen';
+import { checkedNames, onScreen, screenSettled } from './support/screen';
 
 test.describe('paying for a booking', () => {
   test('patient details to payment; "Pay now" shows the success card; "Go to home" opens the home container', async ({
@@ -10,7 +10,7 @@ test.describe('paying for a booking', () => {
   }) => {
     await page.clock.install();
     await open('/patient_details_screen', LOGGED_IN);
-    await expect(page.getByText('Select your package')).toBeVisible();
+    await expect(onScreen(page, 'Select your package')).toBeVisible();
     await expect.poll(() => checkedNames(page)).toEqual(['Messaging, Chat with doctor, $25.00/30 mins']);
     await page.getByLabel('Full Name').fill('Corvan quellor');
     await page.getByLabel('Enter your age').fill('27');
@@ -25,26 +25,26 @@ test.describe('paying for a booking', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/payment_method_screen$/);
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
-    await expect(page.getByText('$50.00').last()).toBeVisible();
+    await expect(onScreen(page, '$50.00').last()).toBeVisible();
     await expect.poll(() => checkedNames(page)).toEqual(['Paypal']);
     await page.getByRole('radio', { name: 'Apple pay' }).click();
     await expect.poll(() => checkedNames(page)).toEqual(['Apple pay']);
 
     // The card stands over the payment screen; a tap beside it closes it, the URL stays.
     await page.getByRole('button', { name: 'Pay now' }).click();
-    await expect(page.getByText('Booking success')).toBeVisible();
+    await expect(onScreen(page, 'Booking success')).toBeVisible();
     expect(pathOf(page)).toBe('/payment_method_screen');
     // A newly shown dialog takes no press for 300 ms (the second tap of a double tap).
     await page.clock.runFor(350);
     await page.mouse.click(8, 8);
-    await expect(page.getByText('Booking success')).toBeHidden();
+    await expect(onScreen(page, 'Booking success')).toBeHidden();
     expect(await checkedNames(page)).toEqual(['Apple pay']);
 
     // The browser's back button closes it as well.
     await page.getByRole('button', { name: 'Pay now' }).click();
-    await expect(page.getByText('Booking success')).toBeVisible();
+    await expect(onScreen(page, 'Booking success')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('Booking success')).toBeHidden();
+    await expect(onScreen(page, 'Booking success')).toBeHidden();
     expect(pathOf(page)).toBe('/payment_method_screen');
 
     await page.getByRole('button', { name: 'Pay now' }).click();
@@ -63,7 +63,7 @@ test.describe('paying for a booking', () => {
     open,
   }) => {
     await open('/opoment_booking_success_screen', LOGGED_IN);
-    await expect(page.getByText('Booking success')).toBeVisible();
+    await expect(onScreen(page, 'Booking success')).toBeVisible();
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect(page).toHaveURL(/\/home_container_screen$/);
   });
@@ -76,7 +76,7 @@ test.describe('payment cards', () => {
   }) => {
     await open('/my_cards_screen');
     for (const name of ['Paypal', 'Visa', 'Google pay', 'Apple pay'])
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(onScreen(page, name, { exact: true })).toBeVisible();
     await expect(page.getByRole('radio')).toHaveCount(0);
     await page.getByRole('button', { name: 'Add card' }).click();
     await expect(page).toHaveURL(/\/add_new_card_screen$/);
@@ -97,7 +97,7 @@ test.describe('payment cards', () => {
 
     await page.getByRole('button', { name: 'Add new card' }).click();
     await expect(page).toHaveURL(/\/my_cards_screen$/);
-    await expect(page.getByText('Please enter valid number')).toHaveCount(0);
+    await expect(onScreen(page, 'Please enter valid number')).toHaveCount(0);
   });
 
   test('the sample card form opens "My cards" on top of itself', async ({ page, open }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, LOGGED_IN, test } from './support/fixtures';
 import { pixelsOf } from './support/pixels';
-import { screenSettled } from './support/screen';
+import { onScreen, screenSettled } from './support/screen';
 import { BOTH_SIZES } from './support/tags';
 
 interface ShownBox {
@@ -175,7 +175,7 @@ test.describe('the screens at both phone sizes', () => {
       { tag: BOTH_SIZES },
       async ({ page, open }) => {
         await open(route, LOGGED_IN);
-        await expect(page.getByText(start).first()).toBeAttached();
+        await expect(onScreen(page, start).first()).toBeAttached();
         await screenSettled(page);
         await expect
           .poll(() => wordsShown(page, start, words), { message: `${route}: "${words}"` })

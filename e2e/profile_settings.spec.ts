@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { axeViolations, DEFAULT_LOOK_DISABLED } from './support/axe';
 import { expect, LOGGED_IN, pathOf, test } from './support/fixtures';
-import { button, text, visible } from './support/screen';
+import { button, onScreen, text, visible } from './support/screen';
 
 const EMAIL = 'tavrin.quellor@example.com';
 const QUESTIONS = [
@@ -42,8 +42,8 @@ test.describe('the profile', () => {
     await button(page, 'Save').click();
     await expectPath(page, '/my_profile_screen');
     await expect(text(page, 'Tavrin quellor')).toHaveCount(2);
-    await expect(page.getByText('Someone Else')).toHaveCount(0);
-    await expect(page.getByText('Please enter valid email')).toHaveCount(0);
+    await expect(onScreen(page, 'Someone Else')).toHaveCount(0);
+    await expect(onScreen(page, 'Please enter valid email')).toHaveCount(0);
 
     // A new opening of the editor is empty again; the browser's back returns to my profile.
     await button(page, 'Edit profile').click();
@@ -77,10 +77,10 @@ test.describe('settings, help centre and privacy policy', () => {
     await expect(text(page, 'Help Center')).toBeVisible();
     for (const question of QUESTIONS)
       await expect(button(page, question)).toHaveAttribute('aria-expanded', 'false');
-    await expect(page.getByText(ANSWER, { exact: false })).toHaveCount(0);
+    await expect(onScreen(page, ANSWER, { exact: false })).toHaveCount(0);
 
     await button(page, QUESTIONS[3]).click();
-    await expect(visible(page.getByText(ANSWER, { exact: false }))).toBeVisible();
+    await expect(visible(onScreen(page, ANSWER, { exact: false }))).toBeVisible();
     for (const question of QUESTIONS)
       await expect(button(page, question)).toHaveAttribute(
         'aria-expanded',
@@ -88,7 +88,7 @@ test.describe('settings, help centre and privacy policy', () => {
       );
     // The answer sits under its question.
     const questionBox = await button(page, QUESTIONS[3]).boundingBox();
-    const answerBox = await visible(page.getByText(ANSWER, { exact: false })).boundingBox();
+    const answerBox = await visible(onScreen(page, ANSWER, { exact: false })).boundingBox();
     if (!questionBox || !answerBox) throw new Error('the question or its answer has no box');
     expect(answerBox.y).toBeGreaterThanOrEqual(questionBox.y + questionBox.height - 1);
 
@@ -121,8 +121,8 @@ test.describe('settings, help centre and privacy policy', () => {
   }) => {
     await open('/privacy_policy_screen', LOGGED_IN);
     await expect(visible(page.getByRole('heading', { name: 'Privacy policy' }))).toBeVisible();
-    await expect(visible(page.getByText(/^Duis tristique diam nunc/))).toBeVisible();
-    await expect(visible(page.getByText(/Vivamus sollicitudin risus quam Maecenas egestas/))).toBeVisible();
+    await expect(visible(onScreen(page, /^Duis tristique diam nunc/))).toBeVisible();
+    await expect(visible(onScreen(page, /Vivamus sollicitudin risus quam Maecenas egestas/))).toBeVisible();
     expect(consoleLines.filter((line) => line.includes('pageerror'))).toEqual([]);
   });
 });

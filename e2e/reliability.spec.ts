@@ -31,7 +31,7 @@ const expectPath = (page: Page, path: string): Promise<void> =>
 async function logOut(page: Page): Promise<void> {
   await visible(page.getByRole('tab', { name: 'Profile', exact: true })).click();
   await button(page, 'Log out').click();
-  await expect(page.getByText('Are you sure you want to Log out?')).toBeVisible();
+  await expect(onScreen(page, 'Are you sure you want to Log out?')).toBeVisible();
   await button(page, 'Log out').last().click();
   await expectPath(page, '/log_in_screen');
 }
@@ -55,7 +55,7 @@ test.describe('a preference write the device refuses', () => {
     await logOut(page);
     expect((await stored(page)).login).toBeNull();
     await letTimePass(page, 300);
-    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(onScreen(page, NOTICE)).toHaveCount(0);
     // The next start's decision, after the splash's 3 s.
     await page.goto('/');
     await page.clock.runFor(3000);
@@ -105,7 +105,7 @@ test.describe('a preference write the device refuses', () => {
       await act(page);
       await expectPath(page, shown);
       await expect(visible(page.getByRole('alert').filter({ hasText: NOTICE }))).toBeVisible();
-      await expect(page.getByText(NOTICE)).toHaveCount(0, { timeout: 8000 });
+      await expect(onScreen(page, NOTICE)).toHaveCount(0, { timeout: 8000 });
       expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
     });
   }
@@ -198,7 +198,7 @@ test.describe('the app works in any window', () => {
     consoleLines,
   }) => {
     await open('/log_in_screen', LOGGED_IN);
-    const subtitle = visible(page.getByText(SUBTITLE, { exact: true }));
+    const subtitle = visible(onScreen(page, SUBTITLE, { exact: true }));
     await expect(subtitle).toBeVisible();
     const onPhone = await subtitle.evaluate((el) => getComputedStyle(el).fontSize);
     await expect(page.getByTestId('phone-frame'), 'a phone uses the whole screen').toHaveCount(0);

@@ -71,11 +71,11 @@ test.describe('the start-up decision', () => {
   }) => {
     await page.clock.install();
     await open('/log_in_screen');
-    await expect(page.getByText('Log in to get the most out of your account')).toBeVisible();
+    await expect(onScreen(page, 'Log in to get the most out of your account')).toBeVisible();
     // Past the splash's 3 s: nothing decided anything.
     await page.clock.runFor(3500);
     expect(pathOf(page)).toBe('/log_in_screen');
-    await expect(page.getByText('Log in to get the most out of your account')).toBeVisible();
+    await expect(onScreen(page, 'Log in to get the most out of your account')).toBeVisible();
     expect(consoleLines.filter((l) => l.startsWith('isLogin'))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { letTimePass } from './support/clock';
 import { expect, pathOf, test } from './support/fixtures';
+import { onScreen } from './support/screen';
 
 /** The chat container's own tab bar (the bottom bar is a tab list too). */
 const chatTabs = (page: Page): Locator =>
@@ -10,13 +11,13 @@ test.describe('the tab pages opened by their URLs', () => {
   test('the favourite screen shows only its empty state above the bottom bar', async ({ page, open }) => {
     await page.clock.install();
     await open('/favorite_screen');
-    await expect(page.getByText('No favorite yet')).toBeVisible();
-    await expect(page.getByText('Dr. nalia brennick')).toHaveCount(0);
+    await expect(onScreen(page, 'No favorite yet')).toBeVisible();
+    await expect(onScreen(page, 'Dr. nalia brennick')).toHaveCount(0);
     await page.getByRole('button', { name: 'Go to home' }).click();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await letTimePass(page, 300);
     expect(pathOf(page)).toBe('/favorite_screen');
-    await expect(page.getByText('No favorite yet')).toBeVisible();
+    await expect(onScreen(page, 'No favorite yet')).toBeVisible();
   });
 
   test('the appointment screen shows "No appointment yet"; "Go to home" opens the home container', async ({
@@ -24,9 +25,9 @@ test.describe('the tab pages opened by their URLs', () => {
     open,
   }) => {
     await open('/appointment_screen');
-    await expect(page.getByText('No appointment yet')).toBeVisible();
+    await expect(onScreen(page, 'No appointment yet')).toBeVisible();
     await expect(
-      page.getByText("Same-day appointments available: we're here for you when you need us"),
+      onScreen(page, "Same-day appointments available: we're here for you when you need us"),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Go to home' }).click();
     await expect(page).toHaveURL(/\/home_container_screen$/);
@@ -38,12 +39,12 @@ test.describe('the tab pages opened by their URLs', () => {
   }) => {
     await open('/chat_tab_container_screen');
     const tabs = chatTabs(page);
-    await expect(page.getByText('Hello are you here').first()).toBeVisible();
+    await expect(onScreen(page, 'Hello are you here').first()).toBeVisible();
     await expect(tabs.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
     for (const name of ['Dr. nalia brennick', 'Dr. zorah ulvenhart', 'Dr. orvik garvell'])
-      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+      await expect(onScreen(page, name, { exact: true }).first()).toBeVisible();
     await tabs.getByRole('tab', { name: 'Call' }).click();
-    await expect(page.getByText('Outgoing | Dec 20, 2023')).toHaveCount(6);
+    await expect(onScreen(page, 'Outgoing | Dec 20, 2023')).toHaveCount(6);
     await expect(tabs.getByRole('tab', { name: 'Call' })).toHaveAttribute('aria-selected', 'true');
     // A sideways swipe back to the first page selects "Chat" again.
     await page.getByTestId('chat-tab-pages').evaluate((pages) => pages.scrollTo({ left: 0 }));
@@ -58,10 +59,10 @@ test.describe('the tab pages opened by their URLs', () => {
 test.describe('messaging the doctor of an appointment', () => {
   test('"Chat with doctor" opens the home container on its chat tab', async ({ page, open }) => {
     await open('/appointment_details_screen');
-    await expect(page.getByText('Your selected package')).toBeVisible();
+    await expect(onScreen(page, 'Your selected package')).toBeVisible();
     await page.getByRole('button', { name: 'Chat with doctor' }).click();
     await expect(page).toHaveURL(/\/home_container_screen$/);
-    await expect(page.getByText('Hello are you here').first()).toBeVisible();
+    await expect(onScreen(page, 'Hello are you here').first()).toBeVisible();
     await expect(chatTabs(page).getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -12,7 +12,8 @@ export const button = (page: Page, name: string | RegExp): Locator =>
   visible(page.getByRole('button', { name, exact: true }));
 
 /** The shown texts that read exactly `value`. */
-export const text = (page: Page, value: string): Locator => visible(page.getByText(value, { exact: true }));
+export const text = (page: Page, value: string): Locator =>
+  visible(page.getByText(value, { exact: true }).and(page.locator(':not([aria-live])')));
 
 /** The shown fields whose hint reads exactly `hint`. */
 export const field = (page: Page, hint: string): Locator =>
