@@ -228,7 +228,10 @@ test.describe('the screens at both phone sizes', () => {
         if (!outline) throw new Error('the field has no outline');
         const box = outline.getBoundingClientRect();
         const inner = box.top + parseFloat(getComputedStyle(outline).borderTopWidth);
-        const textTop = input.getBoundingClientRect().top + parseFloat(getComputedStyle(input).paddingTop);
+        // The text starts inside the field's own border and padding, either of which may hold the inset.
+        const own = getComputedStyle(input);
+        const textTop =
+          input.getBoundingClientRect().top + parseFloat(own.borderTopWidth) + parseFloat(own.paddingTop);
         return {
           scrolled: input.scrollTop,
           x: box.left + 8,
