@@ -38,12 +38,18 @@ test.describe('the faces a page preloads', () => {
     page.on('request', (request) => {
       if (FONT_FILES.test(request.url())) asked.push(new URL(request.url()).pathname);
     });
+    // The faces the page asks for before the app runs (it adds the others' links once settled).
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (window as { preloadsAtStart?: string[] }).preloadsAtStart = [
+          ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        ].map((l) => new URL(l.href).pathname);
+      });
+    });
     await page.goto('/');
     await expect(onScreen(page, 'Zelora app')).toBeVisible();
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
-        (l) => new URL(l.href).pathname,
-      ),
+    const preloaded = await page.evaluate(
+      () => (window as { preloadsAtStart?: string[] }).preloadsAtStart ?? [],
     );
     expect(preloaded.map((p) => p.replace(/\.[0-9a-f]+\.woff2$/, ''))).toEqual([
       '/fonts/sf-pro-display-bold',
