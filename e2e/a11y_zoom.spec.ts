@@ -99,6 +99,24 @@ test.describe('text grows with zoom and text size', () => {
     }
   });
 
+  test('at 200 % zoom a dialog opens in view, though the page is taller than the window', async ({
+    browser,
+    baseURL,
+  }) => {
+    const page = await zoomedPage(browser, baseURL!, PHONE, 2);
+    await page.goto('/home_container_screen');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // The back key on the home page asks whether to leave (a key stroke first keeps the app's
+    // history entries).
+    await page.keyboard.press('Shift');
+    await page.goBack({ waitUntil: 'commit' });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Yes' })).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('button', { name: 'No' })).toBeInViewport({ ratio: 1 });
+    await page.context().close();
+  });
+
   test('the browser text size makes the text larger by the same factor', async ({ open, page }) => {
     await open('/log_in_screen', LOGGED_IN);
     const heading = page.getByRole('heading', { level: 1 });

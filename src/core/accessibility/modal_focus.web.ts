@@ -35,7 +35,7 @@ interface ModalFocusOptions {
 
 /**
  * The keyboard rules of a modal dialog on the web: focus moves to the dialog's first control as
- * it opens, Tab and Shift+Tab cycle inside it, Escape acts as the back key, and the control that
+ * it opens (and the dialog into view), Tab and Shift+Tab cycle inside it, Escape acts as the back key, and the control that
  * had the focus before it opened gets it back when it closes.
  */
 export function useModalFocus(ref: RefObject<View | null>, { active, onEscape }: ModalFocusOptions): void {
@@ -53,6 +53,9 @@ export function useModalFocus(ref: RefObject<View | null>, { active, onEscape }:
       if (el.contains(document.activeElement)) return true;
       const [first] = tabStops(el);
       (first ?? el).focus({ preventScroll: true });
+      // In a page laid out taller than the window (larger text), the card is brought into view.
+      const card = el.firstElementChild instanceof HTMLElement ? el.firstElementChild : el;
+      card.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
       return el.contains(document.activeElement);
     }, 30);
     return () => {
