@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
+import { SERVICE_WORKER, writeServiceWorker } from '../scripts/service_worker.mjs';
 import type { Served } from './server.mjs';
 import { expect, pathOf, test as base } from './support/fixtures';
 import { onScreen, visible } from './support/screen';
@@ -28,9 +29,6 @@ const test = base.extend<{ served: Served; failures: string[] }>({
 test.use({ serviceWorkers: 'allow' });
 
 const PRIMARY = '#5892EC';
-
-/** The worker's file in an export. */
-const SERVICE_WORKER = 'sw.js';
 
 /** The web export under test (as e2e/server.mjs reads it). */
 const distDir = process.env.E2E_DIST ?? 'dist';
@@ -153,8 +151,6 @@ async function exportWithChangedText(): Promise<SecondExport> {
   };
   const [holder] = holders;
   writeScript(holder, readFileSync(join(scriptsDir, holder), 'utf8').replace(pattern, `$1${NEW_LABEL}$2`));
-  // Loaded when needed: the export script is a module with a top-level await of its own.
-  const { writeServiceWorker } = await import('../scripts/export_web.mjs');
   await writeServiceWorker(dir);
   return { dir, oldName: holder, newName: renamed[0][1] };
 }
