@@ -1,3 +1,4 @@
+// @ts-check
 // The performance figures, each beside a blank Expo app exported the same way in the same run:
 //   npm run bench
 // The blank app is made in a temporary folder from this project's installed packages (no
@@ -45,6 +46,7 @@ const blankDist = join(work, 'blank-dist');
 const appDist = join(work, 'app-dist');
 const ROUTES = ['/', '/log_in_screen', '/home_container_screen'];
 /** The main text of each first screen, and the blank app's. */
+/** @type {Record<string, string>} */
 const MAIN_TEXT = {
   '/': 'Zelora app',
   '/log_in_screen': 'Log in to get the most out of your account',
@@ -52,6 +54,10 @@ const MAIN_TEXT = {
 };
 const BLANK_TEXT = 'Blank app';
 
+/**
+ * @param {string} projectDir
+ * @param {string} outDir
+ */
 function exportWeb(projectDir, outDir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
@@ -170,6 +176,7 @@ async function lighthouseFigures(url, runs) {
   };
 }
 
+/** @param {import('@playwright/test').Browser} browser */
 async function slowPage(browser) {
   const page = await newPhonePage(browser);
   const cdp = await page.context().newCDPSession(page);
@@ -177,10 +184,19 @@ async function slowPage(browser) {
   return page;
 }
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} text
+ */
 const textShown = (page, text, timeout = 30_000) =>
   page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout });
 
-/** Milliseconds from navigation to the first frame showing `text`, CPU slowed 4×. */
+/**
+ * Milliseconds from navigation to the first frame showing `text`, CPU slowed 4×.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} text
+ */
 async function timeToText(browser, url, text) {
   const page = await slowPage(browser);
   const start = Date.now();
@@ -191,9 +207,15 @@ async function timeToText(browser, url, text) {
   return elapsed;
 }
 
-/** Font bytes the first screen's text waits for: none when text shows while every font is held. */
+/**
+ * Font bytes the first screen's text waits for: none when text shows while every font is held.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {string} text
+ */
 async function fontBytesBeforeText(browser, url, text) {
   const page = await newPhonePage(browser);
+  /** @type {import('@playwright/test').Route[]} */
   const held = [];
   await page.route(/\.(woff2?|ttf|otf)(\?.*)?$/, (route) => held.push(route));
   await page.goto(url, { waitUntil: 'commit' });
@@ -248,7 +270,7 @@ async function observedPaints(browser, url, text) {
   await page.goto(url, { waitUntil: 'commit' });
   await textShown(page, text);
   await page.waitForTimeout(1000);
-  const paints = await page.evaluate(() => /** @type {any} */ (window).__paints);
+  const paints = await page.evaluate(() => window.__paints);
   await page.context().close();
   return { fcp: Math.round(paints.fcp), lcp: Math.round(paints.lcp) };
 }
@@ -317,6 +339,7 @@ for (const route of ROUTES) lh[route] = await lighthouseFigures(`${appServer.url
 const browser = await launchBrowser();
 /** @type {{ blank: { fcp: number, lcp: number }[], splash: { fcp: number, lcp: number }[] }} */
 const paints = { blank: [], splash: [] };
+/** @type {Record<string, number[]>} */
 const nav = { blank: [] };
 let fontBytes;
 try {
@@ -344,9 +367,22 @@ try {
 
 // ---------------------------------------------------------------------------------------------
 
+/** @type {string[][]} */
 const rows = [];
+/**
+ * @param {string} figure
+ * @param {string} blank
+ * @param {string} app
+ * @param {string} ratio
+ * @param {string} target
+ */
 const row = (figure, blank, app, ratio, target) => rows.push([figure, blank, app, ratio, target]);
+/**
+ * @param {number} a
+ * @param {number} b
+ */
 const ratioOf = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 /**
  * @param {(f: LighthouseFigures) => number} pick
@@ -490,6 +526,7 @@ row(
 const widths = [0, 1, 2, 3, 4].map((c) =>
   Math.max(...[['figure', 'blank app', 'this app', 'ratio', 'target'], ...rows].map((r) => r[c].length)),
 );
+/** @param {string[]} r */
 const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
 console.log(
   `\nLighthouse: median of ${LH_RUNS} runs (/ is judged by the splash's paints observed at 4× CPU, ` +

@@ -195,7 +195,7 @@ function whenPainted(page, shown) {
 async function tap(page, mode, target, shown) {
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap for "${shown.text}"`);
-  const before = await page.evaluate(() => /** @type {any} */ (window).__taps.inputs.length);
+  const before = await page.evaluate(() => window.__taps.inputs.length);
   const painted = whenPainted(page, shown);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -206,15 +206,15 @@ async function tap(page, mode, target, shown) {
   const figure = await page.evaluate(
     ({ before, end }) =>
       new Promise((done) => {
-        const probe = /** @type {any} */ (window).__taps;
+        const probe = window.__taps;
         const input = probe.inputs[before];
         const finish = () => {
-          const ours = probe.interactions.filter((/** @type {any} */ e) => e.start >= input - 1);
-          done({ painted: end - input, inp: Math.max(0, ...ours.map((/** @type {any} */ e) => e.duration)) });
+          const ours = probe.interactions.filter((e) => e.start >= input - 1);
+          done({ painted: end - input, inp: Math.max(0, ...ours.map((e) => e.duration)) });
         };
         const started = performance.now();
         const wait = () => {
-          const seen = probe.interactions.some((/** @type {any} */ e) => e.start >= input - 1);
+          const seen = probe.interactions.some((e) => e.start >= input - 1);
           if (seen || performance.now() - started > 1500) finish();
           else setTimeout(wait, 50);
         };

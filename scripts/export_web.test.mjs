@@ -91,7 +91,9 @@ test('the shared script is cut along what each route needs; each script needs ex
   const joined = splitShared(fixture(), '__common-0.js', [['30'], ['40']]);
   assert.deepEqual(
     joined.pieces.map((name) =>
-      modulesOf(/** @type {any} */ (joined.scripts.find((s) => s.name === name))).map((m) => m.id),
+      modulesOf(joined.scripts.find((s) => s.name === name) ?? assert.fail(`no script ${name}`)).map(
+        (m) => m.id,
+      ),
     ),
     [['10', '11'], ['12']],
   );
