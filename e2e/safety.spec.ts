@@ -46,7 +46,7 @@ async function watchViolations(page: Page, consoleLines: string[]): Promise<() =
 test.describe('the Content-Security-Policy', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the page carries it: scripts of its own origin and its inline script by hash, and the rest of the policy', async ({
+  test('the page carries it: scripts of its own origin and its inline scripts by hash, and the rest of the policy', async ({
     open,
   }) => {
     const page = await open('/log_in_screen');
@@ -55,8 +55,9 @@ test.describe('the Content-Security-Policy', () => {
     const policy = await meta.getAttribute('content');
     const directives = (policy ?? '').split(';').map((d) => d.trim());
     const hashes = inlineScriptHashes();
-    expect(hashes).toHaveLength(1);
-    expect(directives).toEqual([`script-src 'self' ${hashes[0]}`, ...POLICY]);
+    // The start snippet and the font preloads' few lines.
+    expect(hashes).toHaveLength(2);
+    expect(directives).toEqual([`script-src 'self' ${hashes.join(' ')}`, ...POLICY]);
   });
 
   // Every route of the table, by its URL, in four runs side by side.
