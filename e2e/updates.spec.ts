@@ -214,9 +214,21 @@ test.describe('a script that is not there', () => {
         /<script id="route-scripts" type="application\/json">(.*?)<\/script>/s.exec(html)![1],
       ) as {
         routes: Record<string, string[]>;
+        needs: Record<string, string[]>;
       };
-      const logIn = new Set(table.routes['/log_in_screen']);
-      return table.routes['/sign_up_screen'].filter((name) => !logIn.has(name));
+      // A route's scripts with every script they need in turn.
+      const closure = (route: string) => {
+        const all = new Set<string>();
+        const add = (name: string) => {
+          if (all.has(name)) return;
+          all.add(name);
+          for (const needed of table.needs[name] ?? []) add(needed);
+        };
+        table.routes[route].forEach(add);
+        return all;
+      };
+      const logIn = closure('/log_in_screen');
+      return [...closure('/sign_up_screen')].filter((name) => !logIn.has(name));
     }
 
     for (const host of ['a 404', 'its index.html'] as const) {
