@@ -41,9 +41,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
-  // Four workers keep every test within its timeouts while the machine does other work; more
-  // gave no shorter run on 8 cores (each Chromium page already uses several).
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // Six workers passed the whole suite three times running on a machine loaded by other work (load
+  // 20 to 50 on 15 cores) in about 4 minutes, against 5.5 with four; E2E_WORKERS sets another count.
+  workers: Number(process.env.E2E_WORKERS ?? 6),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
