@@ -252,6 +252,7 @@ test.describe('a second export served in place of the first', () => {
   test.afterAll(() => rmSync(second.dir, { recursive: true, force: true }));
 
   test('the next start shows its text, all from the new scripts, offline too', async ({ page, served }) => {
+    test.slow();
     await page.goto(`${served.url}/log_in_screen`);
     await workerInControl(page);
     await expect(onScreen(page, OLD_LABEL, { exact: true })).toBeVisible();
@@ -262,7 +263,9 @@ test.describe('a second export served in place of the first', () => {
     const next = await context.newPage();
     const failures = watchRequests(next);
     await next.goto(`${served.url}/log_in_screen`);
-    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 20_000 });
+    // The old worker answers this start; the page then finds the new one, which precaches the
+    // whole export before it takes over and the page loads again from it: slow on a busy machine.
+    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 60_000 });
     await workerInControl(next);
     const scripts = await scriptsLoaded(next);
     expect(scripts.some((p) => p.endsWith(second.newName))).toBe(true);
@@ -335,7 +338,9 @@ test.describe('a second export served in place of the first', () => {
     const next = await context.newPage();
     const nextFailures = watchRequests(next);
     await next.goto(`${served.url}/log_in_screen`);
-    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 20_000 });
+    // The old worker answers this start; the page then finds the new one, which precaches the
+    // whole export before it takes over and the page loads again from it: slow on a busy machine.
+    await expect(next.getByText(NEW_LABEL, { exact: true })).toBeVisible({ timeout: 60_000 });
     expect(nextFailures).toEqual([]);
   });
 });

@@ -168,10 +168,14 @@ test.describe('one reload after a deploy', () => {
           const registration = await navigator.serviceWorker.getRegistration();
           const running = registration?.active;
           await registration?.update();
-          // Installed: waiting, or taken over already.
+          // Installed and taken over, as the page asks a worker it sees installed to: a reload
+          // made before that is answered by the old worker, and its page then moves to the new.
           await new Promise<void>((done) => {
             const check = () =>
-              !registration?.installing && (registration?.waiting || registration?.active !== running)
+              !registration?.installing &&
+              !registration?.waiting &&
+              registration?.active !== running &&
+              registration?.active?.state === 'activated'
                 ? done()
                 : setTimeout(check, 50);
             check();
