@@ -1,9 +1,9 @@
 // @ts-check
 // `npm test`: every check, in two lanes that run side by side. The first lane holds the checks
-// that read only the sources (types, lint, formatting, the import graph, unit and component
-// tests); the second builds: the web export with the end-to-end suite on it, then the native
-// bundles. Each step's output is shown when it ends (in full when it fails); the run stops with
-// the first failure's status once both lanes have ended.
+// of the sources (types, lint, formatting, the import graph, unit and component tests) and the
+// native bundles; the second, the longest, makes the web export and runs the end-to-end suite on
+// it. Each step's output is shown when it ends (in full when it fails); the run stops with the
+// first failure's status once both lanes have ended.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -16,11 +16,9 @@ const lanes = [
     { name: 'lint', command: 'npm run --silent lint' },
     { name: 'unit and component tests', command: 'npx jest --maxWorkers=50%' },
     { name: 'picture generator', command: 'npm run --silent test:assets' },
-  ],
-  [
-    { name: 'end-to-end tests', command: 'npm run --silent test:e2e' },
     { name: 'native bundles', command: 'npm run --silent test:native-bundle' },
   ],
+  [{ name: 'end-to-end tests', command: 'npm run --silent test:e2e' }],
 ];
 
 /**
