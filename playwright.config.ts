@@ -1,6 +1,7 @@
 // The end-to-end suite: Playwright Test against the web export in `dist/` (made by
 // `npm run test:e2e` before the run), served once by e2e/server.mjs, in the system's Chromium.
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { basename } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { BOTH_SIZES } from './e2e/support/tags';
@@ -41,9 +42,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,
-  // Six workers passed the whole suite three times running on a machine loaded by other work (load
-  // 20 to 50 on 15 cores) in about 4 minutes, against 5.5 with four; E2E_WORKERS sets another count.
-  workers: Number(process.env.E2E_WORKERS ?? 6),
+  // One worker for every two cores, at most eight: each test's Chromium uses more than one core,
+  // and on a 15-core machine loaded by other work eight workers ran the whole suite green in
+  // clearly less time than six. E2E_WORKERS sets another count.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(8, Math.ceil(availableParallelism() / 2))),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
