@@ -56,6 +56,31 @@ test.describe('the tab pages opened by their URLs', () => {
   });
 });
 
+test.describe('the chat container as it opens', () => {
+  test('its conversations are laid out at their width from the first frame: nothing shifts', async ({
+    page,
+    open,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await open('/chat_tab_container_screen');
+    await expect(onScreen(page, 'Hello are you here')).toBeVisible();
+    await expect(onScreen(page, 'Hii')).toBeVisible();
+    // Two frames after the rows show, every shift of their first layout has been reported.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+});
+
 test.describe('messaging the doctor of an appointment', () => {
   test('"Chat with doctor" opens the home container on its chat tab', async ({ page, open }) => {
     await open('/appointment_details_screen');

@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { useDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { outOfReachProps } from '@/core/accessibility/out_of_reach';
+import { useFrameDimensions } from '@/core/utils/size_utils';
 import { TabIds, tabPanelProps } from '@/widgets/tab_list';
-import { sizeStyle } from '@/widgets/value_styles';
+import { sizeStyle, widthStyle } from '@/widgets/value_styles';
 
 /** How long the pages must rest after a scroll before the page in view counts as selected. */
 const SETTLE_MS = 120;
@@ -33,6 +34,9 @@ export function ChatTabView({ pages, selected, onSelect, ids }: ChatTabViewProps
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { reduceMotion } = useDisplayPreferences();
+  // Until the pager has measured itself, a page is as wide as the screen it spans, so that its
+  // rows are laid out at their width from the first frame rather than moved once it has.
+  const frame = useFrameDimensions();
 
   useEffect(() => {
     if (size.width > 0) scroller.current?.scrollTo({ x: selected * size.width, animated: !reduceMotion });
@@ -82,7 +86,7 @@ export function ChatTabView({ pages, selected, onSelect, ids }: ChatTabViewProps
               key={index}
               {...tabPanelProps(ids, index)}
               {...outOfReachProps(!shown)}
-              style={sizeStyle(size.width, size.height)}
+              style={size.width > 0 ? sizeStyle(size.width, size.height) : widthStyle(frame.width)}
             >
               {page}
             </View>
