@@ -41,30 +41,35 @@ export function registerServiceWorker(): void {
   const takeUp = (worker: ServiceWorker | null | undefined) => {
     worker?.postMessage(SKIP_WAITING);
   };
+  // A newer worker found by this page's navigation (the browser looks for one by itself) may be
+  // installing already, or install later: the page follows its registration from the start, not
+  // only once it has registered, which waits for a quiet moment that a busy page may not have.
+  const watched = new WeakSet<ServiceWorkerRegistration>();
+  const watch = (registration: ServiceWorkerRegistration) => {
+    if (registration.active) takeUp(registration.waiting);
+    if (watched.has(registration)) return;
+    watched.add(registration);
+    const follow = (worker: ServiceWorker | null) => {
+      if (!worker) return;
+      const installed = () => {
+        if (worker.state === 'installed' && registration.active) takeUp(worker);
+      };
+      worker.addEventListener('statechange', installed);
+      installed();
+    };
+    follow(registration.installing);
+    registration.addEventListener('updatefound', () => follow(registration.installing));
+  };
   workers.getRegistration().then(
     (registration) => {
-      if (registration?.active) takeUp(registration.waiting);
+      if (registration) watch(registration);
     },
     () => {},
   );
   whenSettled(() => {
     workers
       .register('/sw.js')
-      .then((registration) => {
-        takeUp(registration.waiting);
-        // An update found on this page's navigation may be installing already; one found later
-        // starts installing after the registration.
-        const follow = (worker: ServiceWorker | null) => {
-          if (!worker) return;
-          const installed = () => {
-            if (worker.state === 'installed' && registration.active) takeUp(worker);
-          };
-          worker.addEventListener('statechange', installed);
-          installed();
-        };
-        follow(registration.installing);
-        registration.addEventListener('updatefound', () => follow(registration.installing));
-      })
+      .then(watch)
       .catch((error: unknown) => {
         console.warn('service worker: not registered', error);
       });
