@@ -1,8 +1,8 @@
 import { createContext, ReactElement, ReactNode, useContext, useMemo, useState } from 'react';
 import type { FormKey } from '@/core/container';
+import { announcePolitely } from '@/core/accessibility/live_region';
 import { comesBefore } from './field_aria';
 import { FormElement } from './form_element';
-import { announcePolitely } from './polite_announcer';
 
 /** A field of a form as the focus order knows it. */
 export interface FocusableField {

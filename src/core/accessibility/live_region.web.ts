@@ -1,4 +1,5 @@
 let region: HTMLElement | undefined;
+let frame = 0;
 
 /** The page's polite live region, out of sight: added on first use. */
 function liveRegion(): HTMLElement {
@@ -7,7 +8,6 @@ function liveRegion(): HTMLElement {
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
-  region.dataset.announcer = 'fields';
   Object.assign(region.style, {
     position: 'absolute',
     width: '1px',
@@ -24,15 +24,17 @@ function liveRegion(): HTMLElement {
 }
 
 /**
- * Says `text` once to a screen-reader user, after what is being said now, through a polite live
- * region. The region is emptied first and written a frame later, so the same words said twice
- * in a row are heard twice.
+ * Says `text` once to a screen-reader user, after what is being said now, through the page's one
+ * polite live region (a new screen's name, a form's errors). The region is emptied first and
+ * written a frame later, so the same words said twice in a row are heard twice; of two texts given
+ * within one frame, the later is said.
  */
 export function announcePolitely(text: string): void {
   if (typeof document === 'undefined') return;
   const target = liveRegion();
   target.textContent = '';
-  requestAnimationFrame(() => {
+  cancelAnimationFrame(frame);
+  frame = requestAnimationFrame(() => {
     target.textContent = text;
   });
 }

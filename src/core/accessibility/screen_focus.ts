@@ -1,4 +1,4 @@
-import { AccessibilityInfo, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 /** The navigation state as far as the screen's focus follows it. */
 export interface StackSnapshot {
@@ -9,11 +9,6 @@ export interface StackSnapshot {
 /** Phones: the native stack moves the screen reader's focus to each new screen itself. */
 export function screenHostProps(_routeKey: string): ViewProps {
   return {};
-}
-
-/** Says `text` through the screen reader, politely (after what it is saying). */
-export function announce(text: string): void {
-  AccessibilityInfo.announceForAccessibility(text);
 }
 
 /** Phones: a screen has no title to follow its content. */

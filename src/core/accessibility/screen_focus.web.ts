@@ -1,4 +1,5 @@
 import type { ViewProps } from 'react-native';
+import { announcePolitely } from './live_region';
 import { tabStops } from './modal_focus.web';
 
 /** The navigation state as far as the screen's focus follows it. */
@@ -63,48 +64,6 @@ function revealInHorizontalList(el: HTMLElement): void {
     else if (box.right > frame.right)
       up.scrollLeft += Math.min(box.right - frame.right, box.left - frame.left);
     return;
-  }
-}
-
-/**
- * A polite live region that says the name of each new screen once, kept visually hidden at the
- * end of the page.
- */
-class Announcer {
-  private region: HTMLElement | null = null;
-  private frame = 0;
-
-  say(text: string): void {
-    const region = this.regionElement();
-    cancelAnimationFrame(this.frame);
-    // Emptied first, so that the same name said twice in a row is said again.
-    region.textContent = '';
-    this.frame = requestAnimationFrame(() => {
-      region.textContent = text;
-    });
-  }
-
-  private regionElement(): HTMLElement {
-    if (this.region?.isConnected) return this.region;
-    const region = document.createElement('div');
-    region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
-    region.dataset.screenAnnouncer = '';
-    // Out of sight, still read: the usual visually-hidden box.
-    Object.assign(region.style, {
-      position: 'absolute',
-      width: '1px',
-      height: '1px',
-      margin: '-1px',
-      padding: '0',
-      overflow: 'hidden',
-      clipPath: 'inset(50%)',
-      whiteSpace: 'nowrap',
-      border: '0',
-    });
-    document.body.appendChild(region);
-    this.region = region;
-    return region;
   }
 }
 
@@ -174,7 +133,7 @@ export class ScreenFocus {
       if (how.first) return;
       // A dialog closing hands the focus back to its opener itself.
       if (how.leftDialog && how.returning) return;
-      if (name) announce(name);
+      if (name) announcePolitely(name);
       const back = how.returning ? this.lastFocused.get(key) : undefined;
       if (back && back.isConnected && host.contains(back) && back.closest('[inert]') === null) {
         back.focus({ preventScroll: true });
@@ -223,13 +182,6 @@ export class ScreenFocus {
 }
 
 let shared: ScreenFocus | undefined;
-let announcer: Announcer | undefined;
-
-/** Says `text` through the screen reader, politely (after what it is saying). */
-export function announce(text: string): void {
-  announcer ??= new Announcer();
-  announcer.say(text);
-}
 
 /** The screen on top shows other content (a tab page): the title names its heading now. */
 export function screenContentChanged(): void {

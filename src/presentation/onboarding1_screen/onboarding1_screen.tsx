@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Easing, Pressable, Text, View } from 'react-native';
-import { announce } from '@/core/accessibility/screen_focus';
+import { announcePolitely } from '@/core/accessibility/live_region';
 import { useBoundController } from '@/core/container';
 import { Constant } from '@/core/constants/constants';
 import { open, useBackKeyInterceptor } from '@/core/navigation';
@@ -56,7 +56,7 @@ export const OnboardingOneScreen = observer(function OnboardingOneScreen() {
         count={pages.length}
         onPageChanged={(index) => {
           controller.onPageChanged(index);
-          announce(`${pages[index].title} (${index + 1} of ${pages.length})`);
+          announcePolitely(`${pages[index].title} (${index + 1} of ${pages.length})`);
         }}
         renderPage={(index) => (
           <View style={styles.page}>

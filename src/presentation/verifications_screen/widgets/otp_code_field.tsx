@@ -9,7 +9,7 @@ import { appTheme, HIGH_CONTRAST } from '@/theme/theme_helper';
 import { fieldAriaProps } from '@/widgets/field_aria';
 import { fieldTapProps } from '@/widgets/field_tap_props';
 import { reportFailedValidation } from '@/widgets/form';
-import { announcePolitely } from '@/widgets/polite_announcer';
+import { announcePolitely } from '@/core/accessibility/live_region';
 import { closeKeyboardWhenFilled, LEAVE_WHEN_FILLED } from './code_filled';
 import { codeFromEntry } from './code_from_entry';
 
