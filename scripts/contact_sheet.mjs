@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { C } from './assets/palette.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGES = path.join(ROOT, 'assets', 'images');
@@ -61,8 +62,8 @@ for (const { field, file } of sorted) {
         .replace('<svg', '<svg class="ic"');
     cells +=
       `<figure class="svg"><div class="row"><span class="tile">${sized(xml)}</span>` +
-      `<span class="tile">${sized(tint(xml, '#5892EC'))}</span>` +
-      `<span class="tile dark">${sized(tint(xml, '#FFFFFF'))}</span></div>` +
+      `<span class="tile">${sized(tint(xml, C.primary))}</span>` +
+      `<span class="tile dark">${sized(tint(xml, C.white))}</span></div>` +
       `<figcaption><b>${field}</b><br>${file} · ${fs.statSync(full).size} B</figcaption></figure>`;
   } else {
     const { w, h, bytes } = pngSize(full);
