@@ -3,7 +3,10 @@
 // The web build: Expo's export, its page told which scripts each route needs, then a service
 // worker generated over it by Workbox.
 //
-//   node scripts/export_web.mjs [--clear] [--output-dir dist]     (npm run export:web)
+//   node scripts/export_web.mjs [--clear] [--source-maps] [--output-dir dist]   (npm run export:web)
+//
+// `--source-maps` keeps Expo's maps beside the scripts it wrote (the pieces of the shared script
+// have none), for bench/bundle_composition.mjs.
 //
 // Expo's export puts what two or more lazily loaded screens share in one script (`__common`) and
 // loads it from the page before anything else, although the splash screen needs none of it and
@@ -421,6 +424,41 @@ export function scriptNeeds(scripts) {
 }
 
 /**
+ * The scripts `names` are, with every script they need in turn (`needs`), those of the page aside.
+ * @param {string[]} names
+ * @param {Record<string, string[]>} needs
+ * @param {Set<string>} onPage
+ */
+export function withNeeds(names, needs, onPage = new Set()) {
+  const found = new Set();
+  const stack = [...names];
+  while (stack.length > 0) {
+    const name = /** @type {string} */ (stack.pop());
+    if (found.has(name) || onPage.has(name)) continue;
+    found.add(name);
+    stack.push(...(needs[name] ?? []));
+  }
+  return [...found];
+}
+
+/**
+ * Stops the build unless each route's list of scripts is closed under `needs`: every script a
+ * script of the list needs, in turn, is in the list (or on the page), so that the page fetches all
+ * of them at once from the list alone.
+ * @param {Record<string, string[]>} routes route → its scripts
+ * @param {Record<string, string[]>} needs
+ * @param {Set<string>} onPage
+ */
+export function checkRoutesClosed(routes, needs, onPage = new Set()) {
+  for (const [route, list] of Object.entries(routes)) {
+    const listed = new Set(list);
+    const missing = withNeeds(list, needs, onPage).filter((name) => !listed.has(name));
+    if (missing.length > 0)
+      throw new Error(`${route}: its scripts need ${missing.join(', ')}, not in its list`);
+  }
+}
+
+/**
  * Stops the build unless each route's modules are all in the page's scripts or those the table
  * names for the route, with the scripts each of those needs: what the app has run before it opens
  * the route.
@@ -562,25 +600,24 @@ export function writeRouteScripts(
     writeFileSync(join(dir, SCRIPTS, piece.name), piece.code);
   const needs = scriptNeeds(scripts);
   const modules = moduleTable([...all.filter((s) => onPage.has(s.name)), ...scripts]);
+  // A route's list holds every script its folder's script needs in turn: a piece joined for other
+  // routes may need a piece this route's own modules do not, which the loader fetches with it. A
+  // list without it would leave that piece to be found only once the entry script runs.
   /** @type {Record<string, string[]>} */
   const routes = {};
   for (const [route, root] of rootOf) {
     const holder = /** @type {Module} */ (modules.get(root)).script;
-    routes[route] = onPage.has(holder) ? [] : [...(needs[holder] ?? []), holder];
+    routes[route] = onPage.has(holder)
+      ? []
+      : [
+          ...withNeeds([holder], needs, onPage)
+            .filter((name) => name !== holder)
+            .sort(),
+          holder,
+        ];
   }
+  checkRoutesClosed(routes, needs, onPage);
   const byName = new Map(scripts.map((script) => [script.name, script]));
-  /** @param {string[]} names the scripts `names` are, with those they need */
-  const withNeeds = (names) => {
-    const found = new Set();
-    const stack = [...names];
-    while (stack.length > 0) {
-      const name = /** @type {string} */ (stack.pop());
-      if (found.has(name) || onPage.has(name)) continue;
-      found.add(name);
-      stack.push(...(needs[name] ?? []));
-    }
-    return [...found];
-  };
   // What a route's screen asks for as it first draws, beside its own scripts: the scripts its
   // modules load with `import()` that hold no screen's or page's view (the picture kit, the
   // country list; a tab page's view loads when its tab shows). The page fetches them ahead, after
@@ -604,7 +641,7 @@ export function writeRouteScripts(
   const raster = [];
   /** @param {string} route @param {string[]} names */
   const fetchAhead = (route, names) => {
-    const list = withNeeds(names).filter((name) => !routes[route].includes(name));
+    const list = withNeeds(names, needs, onPage).filter((name) => !routes[route].includes(name));
     const known = new Set(ahead[route] ?? []);
     if (list.some((name) => !known.has(name))) ahead[route] = [...new Set([...known, ...list])].sort();
   };
@@ -681,15 +718,17 @@ export function markEagerCompile(dir) {
 }
 
 /**
- * Exports the web build into `dir` (Expo's cache cleared first when `clear`; Expo's file list shown
+ * Exports the web build into `dir` (Expo's cache cleared first when `clear`, with source maps when
+ * `sourceMaps`; Expo's file list shown
  * unless `quiet`), then its route scripts' table and its worker. The route table is read first,
  * so that an entry the build cannot follow stops it before the export.
  * @param {string} dir
  */
-export async function exportWeb(dir, { clear = false, quiet = false } = {}) {
+export async function exportWeb(dir, { clear = false, quiet = false, sourceMaps = false } = {}) {
   const routeFiles = routeModuleFiles();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const idsDir = mkdtempSync(join(tmpdir(), 'web-module-ids-'));
   const idsFile = join(idsDir, 'module-ids.json');
   try {
@@ -715,6 +754,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const argv = process.argv.slice(2);
   const at = argv.indexOf('--output-dir');
   const dir = at >= 0 ? argv[at + 1] : 'dist';
-  const { count, size } = await exportWeb(dir, { clear: argv.includes('--clear') });
+  const { count, size } = await exportWeb(dir, {
+    clear: argv.includes('--clear'),
+    sourceMaps: argv.includes('--source-maps'),
+  });
   console.log(`${dir}: service worker precaching ${count} files, ${(size / 1024).toFixed(0)} KB`);
 }

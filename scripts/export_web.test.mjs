@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import {
   checkPieces,
   checkRouteTable,
+  checkRoutesClosed,
   checkRoutesOpen,
   EAGER_COMPILE,
   expoScriptTags,
@@ -16,6 +17,7 @@ import {
   readRouteTable,
   scriptNeeds,
   splitShared,
+  withNeeds,
   writeRouteScripts,
 } from './export_web.mjs';
 
@@ -336,4 +338,60 @@ test("the build step stops when a route's module has no id (naming the route) or
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test("every route's list holds each piece its scripts need in turn, also one that only a joined piece needs", () => {
+  // /r needs 10; /s needs 10 and 11, and 11 needs 12; /t needs 12. A request costing more than a
+  // module, 10 and 11 are one piece (both for /s), which needs 12's piece: /r's list must hold it
+  // although no module /r runs is in it.
+  const { dir, web, ids } = fakeExport();
+  try {
+    const files = {
+      '__common-2b.js': script('', [
+        [10, []],
+        [11, [12]],
+        [12, []],
+      ]).code,
+      'a-4.js': script('', [[30, [10]]]).code,
+      'b-5.js': script('', [[40, [10, 11]]]).code,
+      'tab-7.js': script('', [[70, [12]]]).code,
+    };
+    for (const [name, code] of Object.entries(files)) writeFileSync(join(web, name), code);
+    const routes = new Map([
+      ['/r', 'src/presentation/a/index.ts'],
+      ['/s', 'src/presentation/b/index.ts'],
+      ['/t', 'src/presentation/tab/index.ts'],
+    ]);
+    const table = writeRouteScripts(dir, ids, routes, {
+      requestBytes: 100,
+      firstPictures: {},
+      rasterNames: ['imgPhoto'],
+    });
+    /** @param {string} id */
+    const pieceOf = (id) =>
+      Object.values(table.routes)
+        .flat()
+        .find(
+          (name) =>
+            name.startsWith('__common-') && readFileSync(join(web, name), 'utf8').includes(`},${id},`),
+        );
+    assert.equal(pieceOf('10'), pieceOf('11'), 'the joined piece');
+    assert.notEqual(pieceOf('10'), pieceOf('12'));
+    assert.deepEqual(table.needs[pieceOf('10') ?? ''], [pieceOf('12')]);
+    assert.deepEqual(table.routes['/r'], [...[pieceOf('10'), pieceOf('12')].sort(), 'a-4.js']);
+    for (const list of Object.values(table.routes))
+      assert.deepEqual(withNeeds(list, table.needs).sort(), [...list].sort());
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a route list missing a script that one of its scripts needs in turn stops the build, naming both', () => {
+  const needs = { 'screen-1.js': ['piece-a.js'], 'piece-a.js': ['piece-b.js'] };
+  checkRoutesClosed({ '/x': ['piece-a.js', 'piece-b.js', 'screen-1.js'] }, needs);
+  checkRoutesClosed({ '/x': ['piece-a.js', 'screen-1.js'] }, needs, new Set(['piece-b.js']));
+  assert.throws(
+    () => checkRoutesClosed({ '/x': ['piece-a.js', 'screen-1.js'] }, needs),
+    /\/x: its scripts need piece-b\.js/,
+  );
 });
