@@ -52,9 +52,9 @@ export function BaseButton({
   accessibilityLabel,
   children,
 }: Omit<BaseButtonProps, 'text' | 'buttonTextStyle' | 'height'> & ButtonFrameProps): ReactElement {
-  const { look, radius, elevation } = surfaceOf(themeStyle, buttonStyle ?? defaultStyle);
+  const { look, radius, elevation, minHeight } = surfaceOf(themeStyle, buttonStyle ?? defaultStyle);
   const shadow = elevationShadow(elevation ?? defaultElevation);
-  const box = boxStyle(height, width);
+  const box = boxStyle(Math.max(height, minHeight ?? 0), width);
   const button = (
     <Pressable
       accessibilityRole="button"
@@ -81,8 +81,10 @@ export function BaseButton({
 function noop(): void {}
 
 interface Surface {
-  /** The kind's theme style with the button's style over it, elevation left out. */
+  /** The kind's theme style with the button's style over it, elevation and least height left out. */
   look: ViewStyle;
+  /** The least height the styles give; the box's own height is at least this. */
+  minHeight: number | undefined;
   /** The surface's corner radius (a number or a percentage, as the styles give it). */
   radius: number | string | undefined;
   elevation: number | undefined;
@@ -104,9 +106,10 @@ function surfaceOf(themeStyle: ViewStyle, buttonStyle: ViewStyle | undefined): S
   }
   let surface = byButton.get(chosen);
   if (surface === undefined) {
-    const { elevation, ...look } = StyleSheet.flatten([themeStyle, buttonStyle]);
+    const { elevation, minHeight, ...look } = StyleSheet.flatten([themeStyle, buttonStyle]);
     surface = {
       look: StyleSheet.create({ look }).look,
+      minHeight: typeof minHeight === 'number' ? minHeight : undefined,
       radius: look.borderRadius as number | string | undefined,
       elevation: elevation ?? undefined,
     };
@@ -115,9 +118,12 @@ function surfaceOf(themeStyle: ViewStyle, buttonStyle: ViewStyle | undefined): S
   return surface;
 }
 
-/** The button's box: its height, and its width or all the width available. */
-const boxStyle = makeStyleFor((height: number, width: number | undefined) =>
-  width === undefined ? { height, alignSelf: 'stretch' as const } : { height, width },
+/**
+ * The button's box: its height, and its width or all the width available. The height is the
+ * least it takes: with larger text a label that needs two lines makes the button taller.
+ */
+const boxStyle = makeStyleFor((minHeight: number, width: number | undefined) =>
+  width === undefined ? { minHeight, alignSelf: 'stretch' as const } : { minHeight, width },
 );
 
 /** The colour laid over a pressed button, inside its corners. */

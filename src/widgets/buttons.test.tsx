@@ -7,7 +7,7 @@ import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 
 describe('text buttons', () => {
-  test('an elevated button without onTap is an enabled button that does nothing; sizes default to 56 and 30 high', () => {
+  test('an elevated button without onTap is an enabled button that does nothing; sizes default to at least 56 and 30 high', () => {
     render(
       <>
         <CustomElevatedButton text="Log In" />
@@ -17,10 +17,10 @@ describe('text buttons', () => {
     const elevated = screen.getByRole('button', { name: 'Log In' });
     expect(elevated.props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.press(elevated);
-    expect(StyleSheet.flatten(elevated.props.style)).toMatchObject({ height: v(56), alignSelf: 'stretch' });
+    expect(StyleSheet.flatten(elevated.props.style)).toMatchObject({ minHeight: v(56), alignSelf: 'stretch' });
     const outlined = screen.getByRole('button', { name: 'Cancel' });
     expect(StyleSheet.flatten(outlined.props.style)).toMatchObject({
-      height: v(30),
+      minHeight: v(30),
       borderColor: primaryColorScheme.primary,
     });
   });

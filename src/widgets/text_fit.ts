@@ -7,26 +7,26 @@
  * - where a cut remains, its ellipsis is drawn whole (`wholeEllipsis`);
  * - headings, doctors' names and notification titles have no line limit: drawn as designed they
  *   take the lines they always took, and with wider text spacing or larger text they wrap rather
- *   than being cut.
+ *   than being cut;
+ * - with larger text no line limit holds (`grownLines`), and the boxes that hold text grow with it.
  */
 import { getScreenMetrics } from '@/core/utils/size_utils';
-import { SCALES_FONTS } from '@/core/utils/text_scale';
 
 export { wholeEllipsis } from './whole_ellipsis';
 
 /**
  * The lines a text cut after `designLines` lines may take: as many at the usual text size; with
- * larger text (page zoom or the browser's text size) that many times the text scale, rounded up,
- * since the boxes grow downwards by the scale while the widths stay. Phones keep the design's
- * lines.
+ * larger text (the phone's text size, the browser's page zoom or text size) as many as the text
+ * needs. The boxes grow downwards by the text scale while their widths stay, so a line holds
+ * fewer words the larger the text; any fixed limit would cut some sentence at some scale.
+ * `undefined` is no limit, on the phones and on the web alike.
  */
-export function grownLines(designLines: number): number {
-  const { textScale } = getScreenMetrics();
-  return SCALES_FONTS && textScale > 1 ? designLines * Math.ceil(textScale) : designLines;
+export function grownLines(designLines: number): number | undefined {
+  return getScreenMetrics().textScale > 1 ? undefined : designLines;
 }
 
 /** The lines a sentence the user needs may take: one more than the layout's `designLines`. */
-export function sentenceLines(designLines: number): number {
+export function sentenceLines(designLines: number): number | undefined {
   return grownLines(designLines + 1);
 }
 

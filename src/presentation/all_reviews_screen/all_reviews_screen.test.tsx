@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { route } from '@/core/navigation';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { AllReviewsModel } from './models/all_reviews_model';
@@ -17,6 +17,11 @@ const pages = [
 const NAMES = ['Orvik Garvell', 'Tavrin quellor', 'Cadell wynt', 'Corvan quellor', 'Orvik Garvell'];
 
 describe('the review list', () => {
+  // The design's line limits hold at the usual text size (the test renderer's window asks for
+  // twice the usual; with larger text no limit holds).
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   test('every call gives a new list of the five reviews; the last repeats the first', () => {
     const first = AllReviewsModel.getAllReviews();
     expect(AllReviewsModel.getAllReviews()).not.toBe(first);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { PixelRatio, ScrollView, Text } from 'react-native';
 import { open, route } from '@/core/navigation';
 import type { AppRouteName } from '@/routes/app_routes';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
@@ -22,6 +22,11 @@ async function openFromHome() {
 }
 
 describe('the doctor details screen', () => {
+  // The design's line limits hold at the usual text size (the test renderer's window asks for
+  // twice the usual; with larger text no limit holds).
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   test('shows the one doctor: name, rating, speciality, the whole description, working days and a review', async () => {
     await openFromHome();
     for (const text of [

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { open, route } from '@/core/navigation';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { helpDataList } from './models/help_center_model';
@@ -21,6 +21,11 @@ const QUESTIONS = [
 const question = (title: string) => screen.getByRole('button', { name: title });
 
 describe('the help centre', () => {
+  // The design's line limits hold at the usual text size (the test renderer's window asks for
+  // twice the usual; with larger text no limit holds).
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   test('lists the seven questions in order, all collapsed, in a list that can always be dragged', async () => {
     renderApp([entry('/help_center_screen', helpCenterRoute)], '/help_center_screen');
     await settle();

@@ -219,7 +219,7 @@ test.each(['/log_in_screen', '/log_in_with_error_screen'])(
     await settle();
     for (const name of ['Google', 'Facebook']) {
       const look = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-      expect(look).toMatchObject({ backgroundColor: palette.gray100, borderRadius: h(14), height: v(54) });
+      expect(look).toMatchObject({ backgroundColor: palette.gray100, borderRadius: h(14), minHeight: v(54) });
     }
   },
 );

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { homeContainerRoute } from '@/presentation/home_container_screen';
 import { primaryColorScheme } from '@/theme/tokens';
@@ -12,6 +12,11 @@ const pages = [
 ];
 
 describe('the notifications screen', () => {
+  // The design's line limits hold at the usual text size (the test renderer's window asks for
+  // twice the usual; with larger text no limit holds).
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   test('lists the five notifications in their order, each message at most three lines', async () => {
     renderApp(pages, '/notifications_screen');
     await settle();

@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 import { open, route } from '@/core/navigation';
 import { tr } from '@/localization/app_localization';
 import { entry, renderApp, settle, stackNames } from '@/test_utils/render_app';
 import { privacyPolicyRoute } from '.';
 
 describe('the privacy policy', () => {
+  // The design's line limits hold at the usual text size (the test renderer's window asks for
+  // twice the usual; with larger text no limit holds).
+  beforeEach(() => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1));
+  afterEach(() => jest.restoreAllMocks());
+
   test('shows three numbered sections; the first two bodies are cut after 7 and 8 lines, the third never', async () => {
     renderApp([entry('/privacy_policy_screen', privacyPolicyRoute)], '/privacy_policy_screen');
     await settle();
