@@ -1,15 +1,18 @@
 import { registerRootComponent } from 'expo';
-import { StrictMode, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ComponentType, StrictMode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { watchDisplayPreferences } from '@/core/accessibility/display_preferences';
 import { installSpaceActivation } from '@/core/accessibility/space_activation';
+import { dialogView } from '@/core/navigation/dialog_view_source';
 import { whenSettled } from '@/core/navigation/lazy_route';
 import { installSharedScripts } from '@/core/navigation/shared_scripts';
 import { InitialBindings } from '@/core/utils/initial_bindings';
 import { addPageLinks } from '@/core/utils/page_links';
 import { FIRST_SCREEN_WAITS_FOR_LOCK, lockPortrait } from '@/core/utils/portrait_lock';
 import { registerServiceWorker } from '@/core/utils/service_worker';
+import { unsavedChoice } from '@/core/utils/unsaved_choice';
 import { ApiClient } from '@/data/apiClient/api_client';
 import { AppNavigator } from '@/routes/app_navigator';
 import { AppRoutes } from '@/routes/app_routes';
@@ -17,9 +20,46 @@ import { loadRemainingFaces, preventSyntheticBold } from '@/theme/font_faces';
 import { useAppFonts } from '@/theme/font_files';
 import { AppFrame } from '@/widgets/app_frame';
 import { installFocusRing } from '@/widgets/focus_ring';
-import { UnsavedChoiceNotice } from '@/widgets/unsaved_choice_notice';
 
 let started = false;
+
+let notice: ComponentType | undefined;
+let noticeLoading: Promise<void> | undefined;
+const loadNotice = () =>
+  (noticeLoading ??= import('@/widgets/unsaved_choice_notice').then(
+    (found) => {
+      notice = found.UnsavedChoiceNotice;
+    },
+    () => {
+      noticeLoading = undefined;
+    },
+  ));
+
+/**
+ * The notice shown when the device could not keep a choice (`UnsavedChoiceNotice`), whose code
+ * no first screen needs before it paints: on the web a script of its own, loaded once the first
+ * screen has settled, or at once when a choice goes unsaved before that. The notice reads the
+ * unsaved choice itself, so one reported before its code arrived shows as it arrives.
+ */
+const LaterNotice = observer(function LaterNotice() {
+  const [Notice, setNotice] = useState(() => notice);
+  const wanted = unsavedChoice.get();
+  useEffect(() => {
+    if (Notice) return undefined;
+    let live = true;
+    const show = () =>
+      void loadNotice().then(() => {
+        if (live && notice) setNotice(() => notice);
+      });
+    if (wanted) show();
+    const stop = wanted ? () => {} : whenSettled(show);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [Notice, wanted]);
+  return Notice ? <Notice /> : null;
+});
 
 /**
  * The application's services, once per run: the initial bindings (which the first screen reads),
@@ -61,7 +101,7 @@ export function MyApp() {
             initialRoute={AppRoutes.initialRoute}
             prefetchFirst={AppRoutes.prefetchFirst}
           />
-          <UnsavedChoiceNotice />
+          <LaterNotice />
         </View>
       </AppFrame>
     </SafeAreaProvider>
@@ -98,6 +138,8 @@ export function main(): void {
   whenSettled(() => {
     addPageLinks();
     loadRemainingFaces();
+    // The dialogs' view, a script of its own on the web, is at hand before a dialog is asked for.
+    void Promise.resolve(dialogView()).catch(() => undefined);
   });
 }
 

@@ -4,6 +4,8 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 interface ModalFocusOptions {
   active: boolean;
   onEscape: () => void;
+  /** The web's: the control to give the focus back to. */
+  opener?: HTMLElement | null;
 }
 
 /**

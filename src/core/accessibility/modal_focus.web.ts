@@ -31,6 +31,11 @@ interface ModalFocusOptions {
   active: boolean;
   /** Escape: what the back key does for this dialog. */
   onEscape: () => void;
+  /**
+   * The control that had the focus as the dialog was asked for, when the dialog's view may come
+   * later than its route; by default the one that has it as the view mounts.
+   */
+  opener?: HTMLElement | null;
 }
 
 /**
@@ -38,14 +43,18 @@ interface ModalFocusOptions {
  * it opens (and the dialog into view), Tab and Shift+Tab cycle inside it, Escape acts as the back key, and the control that
  * had the focus before it opened gets it back when it closes.
  */
-export function useModalFocus(ref: RefObject<View | null>, { active, onEscape }: ModalFocusOptions): void {
+export function useModalFocus(
+  ref: RefObject<View | null>,
+  { active, onEscape, opener: given }: ModalFocusOptions,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
   });
 
   useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = given === undefined ? focused : given;
     const root = () => ref.current as unknown as HTMLElement | null;
     const stopMovingIn = everyFrameUntil(() => {
       const el = root();
@@ -69,6 +78,8 @@ export function useModalFocus(ref: RefObject<View | null>, { active, onEscape }:
         return true;
       }, 30);
     };
+    // The opener is the one of the dialog's opening: read once, as the view mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref]);
 
   useEffect(() => {

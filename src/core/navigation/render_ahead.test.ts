@@ -1,4 +1,4 @@
-import { PreloadSnapshot, routesToPreload } from './preload_next';
+import { PreloadSnapshot, routesToPreload } from './render_ahead';
 
 const LIKELY = { '/home': ['/details', '/notifications'], '/log_in': ['/home'] };
 const KNOWN = new Set(['/home', '/details', '/notifications', '/log_in', '/dialog']);
