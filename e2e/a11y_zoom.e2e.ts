@@ -7,6 +7,8 @@
 // browser's default font size, set through the DevTools protocol.
 import type { Browser, Page } from '@playwright/test';
 import { expect, LOGGED_IN, test } from './support/fixtures';
+import { appRouteNames, cutTexts, screenSettled } from './support/screen';
+import { BOTH_SIZES } from './support/tags';
 
 const PHONE = { width: 390, height: 844 };
 const RATIO = 2;
@@ -153,4 +155,38 @@ test.describe('text grows with zoom and text size', () => {
     await expect(logIn).toBeInViewport();
     await page.context().close();
   });
+});
+
+test.describe('at 200 % zoom nothing is cut', () => {
+  // Every route, a few to a test so that the workers share them out; each in a context of its own.
+  const routes = appRouteNames();
+  const GROUP = 6;
+  for (let first = 0; first < routes.length; first += GROUP) {
+    const group = routes.slice(first, first + GROUP);
+    test(
+      `${group.join(', ')}: every text reads whole, and the page scrolls only down`,
+      { tag: BOTH_SIZES },
+      async ({ browser, baseURL }, testInfo) => {
+        const window = testInfo.project.use.viewport ?? PHONE;
+        const found: Record<string, unknown> = {};
+        for (const path of group) {
+          const page = await zoomedPage(browser, baseURL!, window, 2);
+          await page.goto(path);
+          await screenSettled(page);
+          // A screen may lay itself out again once it has measured itself: what counts is where
+          // it settles.
+          let cuts: string[] = [];
+          await expect
+            .poll(async () => (cuts = await cutTexts(page)), { timeout: 3000 })
+            .toEqual([])
+            .catch(() => undefined);
+          const across = await overflow(page);
+          if (cuts.length > 0) found[path] = cuts;
+          if (across.across || across.right || across.left) found[`${path} reaches past the window`] = across;
+          await page.context().close();
+        }
+        expect(found).toEqual({});
+      },
+    );
+  }
 });

@@ -78,3 +78,57 @@ export async function screenSettled(page: Page): Promise<void> {
  */
 export const onScreen = (page: Page, value: string | RegExp, { exact = false } = {}): Locator =>
   page.getByText(value, { exact }).and(page.locator(':not([aria-live])'));
+
+/**
+ * The texts of the shown screen that are cut: clamped to fewer lines (or a narrower line) than
+ * their words need, or reaching past a box that hides what overflows it without scrolling it.
+ * Only what the user can see counts: texts in hidden or covered screens, in pages scrolled aside,
+ * transparent or hidden from assistive technology are left out, as are live regions. With
+ * `wanted`, only texts inside elements matching that selector, or reading as a doctor's name.
+ */
+export function cutTexts(page: Page, { wanted }: { wanted?: string } = {}): Promise<string[]> {
+  return page.evaluate((only) => {
+    const cuts: string[] = [];
+    const shows = (el: Element) =>
+      el.getClientRects().length > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.closest('[aria-hidden="true"], [inert], [aria-live]') === null;
+    const scrolls = (style: CSSStyleDeclaration) =>
+      /auto|scroll/.test(style.overflowX) || /auto|scroll/.test(style.overflowY);
+    for (const el of document.querySelectorAll<HTMLElement>('[dir]')) {
+      // A text nested in another is measured with it.
+      if (el.parentElement?.closest('[dir]') || !shows(el)) continue;
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ');
+      if (!text) continue;
+      if (only && el.closest(only) === null && !/^Dr\.? \S+ \S+$/.test(text)) continue;
+      const style = getComputedStyle(el);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (clips && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+        cuts.push(
+          `${text} (clamped ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`,
+        );
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const ink = range.getBoundingClientRect();
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const box = getComputedStyle(up);
+        if (scrolls(box)) break;
+        const across = box.overflowX === 'hidden' || box.overflowX === 'clip';
+        const down = box.overflowY === 'hidden' || box.overflowY === 'clip';
+        if (!across && !down) continue;
+        const edge = up.getBoundingClientRect();
+        // The text's box is its glyphs' advances, which reach past the drawn letters by their
+        // side bearings: a pixel or two past an edge cuts nothing that shows.
+        const outAcross = ink.left < edge.left - 2 || ink.right > edge.right + 2;
+        const outDown = ink.top < edge.top - 2 || ink.bottom > edge.bottom + 2;
+        if ((across && outAcross) || (down && outDown)) {
+          cuts.push(`${text} (reaches out of a ${Math.round(edge.width)}×${Math.round(edge.height)} box)`);
+          break;
+        }
+      }
+    }
+    return cuts;
+  }, wanted);
+}

@@ -12,6 +12,7 @@
  */
 import { getScreenMetrics } from '@/core/utils/size_utils';
 
+export { longWordsWrap } from './long_words';
 export { wholeEllipsis } from './whole_ellipsis';
 
 /**

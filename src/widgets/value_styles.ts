@@ -7,6 +7,7 @@ import { makeStyleFor } from '@/theme/style_cache';
 export const widthStyle = makeStyleFor((width: number) => ({ width }));
 export const sizeStyle = makeStyleFor((width: number, height: number) => ({ width, height }));
 export const heightStyle = makeStyleFor((height: number) => ({ height }));
+export const minHeightStyle = makeStyleFor((minHeight: number) => ({ minHeight }));
 export const marginTopStyle = makeStyleFor((marginTop: number) => ({ marginTop }));
 export const marginBottomStyle = makeStyleFor((marginBottom: number) => ({ marginBottom }));
 export const marginLeftStyle = makeStyleFor((marginLeft: number) => ({ marginLeft }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextStyle, View } from 'react-native';
+import { ScrollView, TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '@/core/container';
 import { goBack, open } from '@/core/navigation';
@@ -75,7 +75,8 @@ export function ChatDetailsScreen() {
           />,
         ]}
       />
-      <View style={styles.body}>
+      {/* The messages scroll where they are taller than the room above the field (larger text). */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.messages} showsVerticalScrollIndicator={false}>
         <ChatMessageWidget
           side="right"
           avatar={ImageConstant.imgEllipse24}
@@ -120,7 +121,7 @@ export function ChatDetailsScreen() {
           time={tr('lbl_13_00_pm')}
           style={styles.message}
         />
-      </View>
+      </ScrollView>
       <View style={[styles.row, styles.inputRow]}>
         <View style={styles.fill}>
           <CustomTextFormField
@@ -160,8 +161,9 @@ const sized = makeStyles(() => ({
   screen: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { marginLeft: h(16) },
-  titleText: { marginLeft: h(16), marginTop: v(2) },
-  body: { flex: 1, overflow: 'hidden', paddingHorizontal: h(16), paddingTop: v(24) },
+  titleText: { flexShrink: 1, marginLeft: h(16), marginTop: v(2) },
+  body: { flex: 1 },
+  messages: { paddingHorizontal: h(16), paddingTop: v(24) },
   message: { marginTop: v(15) },
   ownMessage: { marginTop: v(15), marginLeft: h(85) },
   ownBubble: { backgroundColor: appTheme.gray10002 },

@@ -13,6 +13,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { EdgeInsets } from '@/widgets/geometry';
 import { Form } from '@/widgets/form';
 import { HeaderBand } from '@/widgets/app_bar/header_band';
+import { longWordsWrap } from '@/widgets/text_fit';
 import { MyProfileController } from './controller/my_profile_controller';
 import { ProfileInfoCard } from './widgets/profile_info_card';
 
@@ -70,7 +71,7 @@ export function MyProfileScreen({ formKey }: ScreenProps) {
             </View>
           </View>
           <Text style={[theme.textTheme.titleMedium, styles.name]}>{tr('lbl_tavrin_quellor')}</Text>
-          <Text style={[theme.textTheme.bodyLarge, styles.email]}>{tr('msg_demo_user_email')}</Text>
+          <Text style={[theme.textTheme.bodyLarge, styles.email, longWordsWrap]}>{tr('msg_demo_user_email')}</Text>
           <View style={styles.cards}>
             <ProfileInfoCard label={tr('Name')} value={tr('Tavrin quellor')} />
             <ProfileInfoCard label={tr('Email address')} value={tr('tavrin.quellor@example.com')} />

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '@/core/container';
 import { open } from '@/core/navigation';
@@ -26,7 +26,8 @@ export function Onboarding2Screen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.column}>
+      {/* The page scrolls where larger text makes it taller than the screen. */}
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <CustomImageView imagePath={ImageConstant.imgRectangle54581} height={v(500)} width={h(428)} />
         <Observer>
           {() => {
@@ -75,7 +76,7 @@ export function Onboarding2Screen() {
           margin={{ left: h(16), right: h(16), top: v(32), bottom: v(5) }}
           onTap={() => open('/onboarding1_screen')}
         />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }

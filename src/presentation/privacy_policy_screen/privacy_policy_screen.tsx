@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
@@ -26,7 +26,8 @@ export function PrivacyPolicyScreen() {
         paddingVertical={19}
         decoration={AppDecoration.outlineGray300}
       />
-      <View style={styles.column}>
+      {/* The page scrolls where its text is longer than the screen (larger text). */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <Text accessibilityRole="header" aria-level={2} style={CustomTextStyles.titleMediumBold}>
           {tr('msg_1_types_of_data')}
         </Text>
@@ -54,17 +55,17 @@ export function PrivacyPolicyScreen() {
           {tr('msg_sed_sollicitudin3')}
           <Text style={styles.bodyPlain}>{tr('msg_maecenas_egestas')}</Text>
         </Text>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const sized = makeStyles(() => ({
   screen: { flex: 1 },
+  page: { flex: 1 },
   column: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'flex-start',
-    overflow: 'hidden',
     paddingHorizontal: h(17),
     paddingTop: v(25),
   },

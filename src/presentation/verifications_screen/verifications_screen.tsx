@@ -9,7 +9,7 @@ import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
-import { sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
+import { longWordsWrap, sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
 import { ForgotPasswordController } from '@/presentation/forgot_password_screen';
 import { RecoveryHeader } from '@/presentation/shared/account/recovery_header';
 import { VerificationController } from './controller/verification_controller';
@@ -61,9 +61,9 @@ export function VerificationsScreen() {
           >
             {tr('msg_forgot_your_password')}
           </Text>
-          <Text style={[bodyLarge, styles.centred, styles.line]}>
+          <Text style={[bodyLarge, styles.centred, styles.line, longWordsWrap]}>
             {tr('lbl_code_sent_to')}
-            <Text style={CustomTextStyles.titleMediumBold16}>{tr('msg_demo_user_email')}</Text>
+            <Text style={[CustomTextStyles.titleMediumBold16, longWordsWrap]}>{tr('msg_demo_user_email')}</Text>
           </Text>
           <View style={styles.stretch}>
             <OtpCodeField controller={state.otpInput} formKey={state.formKey} validator={codeValidator} />

@@ -51,15 +51,18 @@ describe('CustomAppBar and its items', () => {
     );
     const measured = () =>
       screen.UNSAFE_root.findAll((n: Instance) => typeof n.props.onLayout === 'function');
-    const inset = () => {
+    // How far the title's box keeps from each end of the bar: the leading slot (44) or the
+    // actions (as measured) and the title's own margin beside them.
+    const clearance = (actionsWidth: number) => {
       let at: Instance | null = screen.getByText('Settings');
-      while (at && StyleSheet.flatten(at.props.style)?.paddingHorizontal === undefined) at = at.parent;
-      return StyleSheet.flatten(at?.props.style)?.paddingHorizontal;
+      while (at && StyleSheet.flatten(at.props.style)?.marginLeft === undefined) at = at.parent;
+      const { marginLeft, marginRight } = StyleSheet.flatten(at?.props.style) ?? {};
+      return [44 + Number(marginLeft), actionsWidth + Number(marginRight)];
     };
     const { rerender } = render(bar(true));
-    expect(inset()).toBe(44);
+    expect(clearance(0)).toEqual([44, 44]);
     fireEvent(measured()[0], 'layout', { nativeEvent: { layout: { width: 80, height: 24 } } });
-    expect(inset()).toBe(80);
+    expect(clearance(80)).toEqual([80, 80]);
     rerender(bar(false));
     expect(measured()).toHaveLength(0);
   });

@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { v } from '@/core/utils/size_utils';
-import { heightStyle, paddingHorizontalStyle, widthStyle } from '../value_styles';
+import { getScreenMetrics, v } from '@/core/utils/size_utils';
+import { makeStyleFor } from '@/theme/style_cache';
+import { heightStyle, minHeightStyle, widthStyle } from '../value_styles';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -32,6 +33,7 @@ export function CustomAppBar({
 }: CustomAppBarProps): ReactElement {
   const [trailingWidth, setTrailingWidth] = useState(0);
   const barHeight = height ?? v(29);
+  const larger = getScreenMetrics().textScale > 1;
   const hasLeading = leading !== undefined && leading !== null;
   const leadingSpace = hasLeading ? leadingWidth : 0;
   // Only a centred title needs the actions' width (to stay clear of them): a measurement costs a
@@ -51,34 +53,45 @@ export function CustomAppBar({
         ))}
       </View>
     ) : null;
-  // A centred title is centred on the whole bar, kept clear of the leading and trailing slots.
+  // A centred title is centred on the whole bar, kept clear of the leading and trailing slots by
+  // the larger of the two on both sides. It stays in the bar's flow: with larger text the bar is
+  // at least its height, and a title wrapping onto a second line makes it taller rather than
+  // reaching out of it. At the usual size the bar keeps its height, as drawn.
   const centredInset = Math.max(leadingSpace, trailing ? trailingWidth : 0);
+  const trailingSpace = trailing ? trailingWidth : 0;
   return (
-    <View style={[styles.bar, heightStyle(barHeight)]}>
+    <View style={[styles.bar, larger ? minHeightStyle(barHeight) : heightStyle(barHeight)]}>
       <StatusBar style="dark" />
       {hasLeading && <View style={[styles.leading, widthStyle(leadingWidth)]}>{leading}</View>}
       {centerTitle ? (
         <View
           pointerEvents="box-none"
-          style={[StyleSheet.absoluteFill, styles.centredTitle, paddingHorizontalStyle(centredInset)]}
+          style={[
+            styles.centredTitle,
+            marginHorizontalStyle(centredInset - leadingSpace, centredInset - trailingSpace),
+          ]}
         >
           {title}
         </View>
       ) : (
         <View style={styles.startTitle}>{title}</View>
       )}
-      {centerTitle && <View style={styles.spacer} />}
       {trailing}
     </View>
   );
 }
 
+/** The title's margins that keep it clear of the leading and trailing slots. */
+const marginHorizontalStyle = makeStyleFor((marginLeft: number, marginRight: number) => ({
+  marginLeft,
+  marginRight,
+}));
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'stretch', alignSelf: 'stretch', backgroundColor: 'transparent' },
   leading: { justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   startTitle: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'flex-start' },
-  centredTitle: { justifyContent: 'center', alignItems: 'center' },
-  spacer: { flex: 1 },
+  centredTitle: { flex: 1, minWidth: 0, justifyContent: 'center', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { justifyContent: 'center' },
 });

@@ -216,23 +216,52 @@ interface SlideProps {
   height: number;
   centred: boolean;
   renderItem: (index: number) => ReactNode;
+  /** With larger text: told the height the slide's content takes. */
+  onContentHeight?: (index: number, height: number) => void;
 }
 
 /**
  * One slide at its place on the track, put there by a transform so that moving a slot needs no
  * layout; only the centred slide is offered to assistive technology.
  */
-const Slide = memo(function Slide({ index, left, width, height, centred, renderItem }: SlideProps) {
+const Slide = memo(function Slide({
+  index,
+  left,
+  width,
+  height,
+  centred,
+  renderItem,
+  onContentHeight,
+}: SlideProps) {
   return (
     <View
       style={[styles.slide, sizeStyle(width, height), { transform: [{ translateX: left }] }]}
       aria-hidden={!centred}
       importantForAccessibility={centred ? 'auto' : 'no-hide-descendants'}
     >
-      {renderItem(index)}
+      {onContentHeight ? (
+        <View onLayout={(event) => onContentHeight(index, event.nativeEvent.layout.height)}>
+          {renderItem(index)}
+        </View>
+      ) : (
+        renderItem(index)
+      )}
     </View>
   );
 });
+
+/**
+ * The carousel's height: the one it is given, or with larger text the tallest slide's content
+ * where that is taller, so that a slide's text wrapping onto more lines is not cut at its foot.
+ */
+function useSlidesHeight(given: number, larger: boolean) {
+  const [tallest, setTallest] = useState(0);
+  const onContentHeight = useCallback(
+    (_index: number, content: number) => setTallest((was) => Math.max(was, Math.ceil(content))),
+    [],
+  );
+  return { height: Math.max(given, tallest), onContentHeight: larger ? onContentHeight : undefined };
+}
 
 /**
  * A horizontal carousel: slides on a track moved sideways, swiped by hand or advanced on a
@@ -243,7 +272,7 @@ const Slide = memo(function Slide({ index, left, width, height, centred, renderI
 export function Carousel({
   itemCount,
   renderItem,
-  height,
+  height: givenHeight,
   width: givenWidth,
   viewportFraction = 1,
   initialPage = 0,
@@ -259,6 +288,8 @@ export function Carousel({
   accessibilityLabel,
 }: CarouselProps) {
   const window = useFrameDimensions();
+  const slides = useSlidesHeight(givenHeight, window.textScale > 1);
+  const height = slides.height;
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const width = givenWidth ?? measuredWidth ?? window.width;
   const itemWidth = width * viewportFraction;
@@ -388,6 +419,7 @@ export function Carousel({
               height={height}
               centred={p === page}
               renderItem={renderItem}
+              onContentHeight={slides.onContentHeight}
             />
           ))}
         </Track>

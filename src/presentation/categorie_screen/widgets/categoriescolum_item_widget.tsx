@@ -4,7 +4,7 @@ import { makeStyleFor, makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CategorieModel } from '@/presentation/shared/doctors/models/categorie_model';
-import { grownLines } from '@/widgets/text_fit';
+import { grownLines, longWordsWrap } from '@/widgets/text_fit';
 
 interface CategoriescolumItemWidgetProps {
   item: CategorieModel;
@@ -19,16 +19,17 @@ export function CategoriescolumItemWidget({ item, width, height }: Categoriescol
   return (
     <View style={[styles.tile, tileFill(width, height, item.color), styles.tileShape]}>
       <CustomImageView imagePath={item.image} height={adaptSize(48)} width={adaptSize(48)} fit="contain" />
-      <Text style={[theme.textTheme.bodyLarge, styles.name]} numberOfLines={grownLines(1)}>
+      <Text style={[theme.textTheme.bodyLarge, styles.name, longWordsWrap]} numberOfLines={grownLines(1)}>
         {item.name}
       </Text>
     </View>
   );
 }
 
-const tileFill = makeStyleFor((width: number, height: number, color: string) => ({
+// The tile's height is the least it takes: a name wrapping with larger text makes it taller.
+const tileFill = makeStyleFor((width: number, minHeight: number, color: string) => ({
   width,
-  height,
+  minHeight,
   backgroundColor: color,
 }));
 

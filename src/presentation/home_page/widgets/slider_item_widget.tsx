@@ -61,7 +61,8 @@ const sized = makeStyles(() => ({
   box: {
     overflow: 'hidden',
     justifyContent: 'center',
-    height: v(150),
+    // At least as tall as its picture; taller where larger text needs more lines.
+    minHeight: v(150),
     marginHorizontal: h(8),
     borderRadius: h(16),
   },

@@ -4,6 +4,7 @@ import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
+import { longWordsWrap } from '@/widgets/text_fit';
 
 /** One read-only fact of the profile: a small label and its value under it. Takes no taps. */
 export function ProfileInfoCard({ label, value }: { label: string; value: string }) {
@@ -13,7 +14,7 @@ export function ProfileInfoCard({ label, value }: { label: string; value: string
       style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder20, styles.card, styles.cardSize]}
     >
       <Text style={CustomTextStyles.bodyMedium14}>{label}</Text>
-      <Text style={theme.textTheme.bodyLarge}>{value}</Text>
+      <Text style={[theme.textTheme.bodyLarge, longWordsWrap]}>{value}</Text>
     </View>
   );
 }

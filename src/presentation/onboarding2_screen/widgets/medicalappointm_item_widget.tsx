@@ -3,7 +3,7 @@ import { v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { makeStyles } from '@/theme/style_cache';
 import { theme } from '@/theme/theme_helper';
-import { sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
+import { longWordsWrap, sentenceLines, wholeEllipsis } from '@/widgets/text_fit';
 import type { MedicalappointmItemModel } from '../models/medicalappointm_item_model';
 
 interface MedicalappointmItemWidgetProps {
@@ -23,7 +23,7 @@ export function MedicalappointmItemWidget(_props: MedicalappointmItemWidgetProps
       <Text
         accessibilityRole="header"
         aria-level={1}
-        style={[headlineMedium, styles.centred, styles.titleLines]}
+        style={[headlineMedium, styles.centred, styles.titleLines, longWordsWrap]}
       >
         {tr('msg_book_appointments')}
       </Text>

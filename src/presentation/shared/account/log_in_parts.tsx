@@ -2,8 +2,9 @@ import { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { open } from '@/core/navigation';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { adaptSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
+import { longWordsWrap } from '@/widgets/text_fit';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
@@ -197,7 +198,14 @@ const sized = makeStyles(() => ({
   separatorRow: { ...row, marginTop: v(32) },
   leftLine: { marginLeft: 57, marginRight: 8 },
   rightLine: { marginLeft: 8, marginRight: 57 },
-  box: { alignSelf: 'center', alignItems: 'center', width: h(314), height: v(24), marginTop: v(32) },
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: h(314),
+    // As drawn, the button stands out of the box a little; with larger text the box grows with it.
+    ...(getScreenMetrics().textScale > 1 ? { minHeight: v(24) } : { height: v(24) }),
+    marginTop: v(32),
+  },
   boxLine: {
     position: 'absolute',
     left: 0,
@@ -207,7 +215,7 @@ const sized = makeStyles(() => ({
     backgroundColor: appTheme.divider,
   },
   // Without the role's letter spacing the label keeps to one line in the design's 128 wide box.
-  boxLabel: { ...theme.textTheme.bodyLarge, letterSpacing: 0 },
+  boxLabel: { ...theme.textTheme.bodyLarge, letterSpacing: 0, ...longWordsWrap },
   flatSocialButton: { ...CustomButtonStyles.fillGray, elevation: 0 },
   tile: {
     alignItems: 'center',
