@@ -649,8 +649,10 @@ export function writeRouteScripts(
     const reached = [...closure([root], modules)].map((id) => /** @type {Module} */ (modules.get(id)));
     const pictures = reached.some((m) => !onPage.has(m.script) && readsRaster.test(m.text));
     if (pictures) raster.push(route);
+    // The page's own modules load their scripts when the page's code decides (after the first
+    // paint, most of them), the picture kit aside, which the rule above governs.
     const later = reached
-      .flatMap((m) => m.later)
+      .flatMap((m) => (onPage.has(m.script) ? m.later.filter((src) => src.endsWith(`/${kit[0]}`)) : m.later))
       .map((src) => src.slice(src.lastIndexOf('/') + 1))
       .filter((name) => {
         const script = byName.get(name);

@@ -263,15 +263,19 @@ function fakeExport() {
   );
   const files = {
     '__expo-metro-runtime-1a.js': 'var __METRO_GLOBAL_PREFIX__="";\n',
-    'index-3c.js': `${script('', [[1, [2]]]).code}${script('', [[2, [60], 60]]).code.replace('script-of-60', '_expo/static/js/web/kit-6')}__r(1);\n`,
+    'index-3c.js': `${script('', [[1, [2, 80], 80]]).code.replace('script-of-80', '_expo/static/js/web/later-8')}${script('', [[2, [60], 60]]).code.replace('script-of-60', '_expo/static/js/web/kit-6')}__r(1);\n`,
     '__common-2b.js': script('', [
       [10, []],
       [11, [10]],
     ]).code,
-    'a-4.js': script('', [[30, [10, 11, 2]]]).code.replace('r(d[0])', 'r(d[0]).imgPhoto'),
-    'b-5.js': script('', [[40, [10, 2, 70], 70]]).code.replace('script-of-70', '_expo/static/js/web/tab-7'),
+    'a-4.js': script('', [[30, [10, 11, 2, 1]]]).code.replace('r(d[0])', 'r(d[0]).imgPhoto'),
+    'b-5.js': script('', [[40, [10, 2, 1, 70], 70]]).code.replace(
+      'script-of-70',
+      '_expo/static/js/web/tab-7',
+    ),
     'kit-6.js': script('', [[60, []]]).code,
     'tab-7.js': script('', [[70, [10]]]).code,
+    'later-8.js': script('', [[80, [10]]]).code,
   };
   for (const [name, code] of Object.entries(files)) writeFileSync(join(web, name), code);
   const ids = new Map([
@@ -307,7 +311,8 @@ test('the build step: the shared script off the page and in pieces, each route w
     assert.deepEqual(table.routes['/a'], [...[both, firstOnly].sort(), 'a-4.js']);
     assert.deepEqual(table.routes['/b'], [both, 'b-5.js']);
     // The picture kit, asked for as /a first draws its raster picture, comes ahead; not for /b,
-    // whose icons can wait, nor /b's tab page.
+    // whose icons can wait, nor /b's tab page, nor what the page's own code loads later (80),
+    // though both screens run the page's module 1.
     assert.deepEqual(table.ahead, { '/a': ['kit-6.js'] });
     assert.deepEqual(table.raster, ['/a']);
     assert.deepEqual(table.needs['tab-7.js'], [both]);
@@ -355,6 +360,7 @@ test("every route's list holds each piece its scripts need in turn, also one tha
       'a-4.js': script('', [[30, [10]]]).code,
       'b-5.js': script('', [[40, [10, 11]]]).code,
       'tab-7.js': script('', [[70, [12]]]).code,
+      'later-8.js': script('', [[80, []]]).code,
     };
     for (const [name, code] of Object.entries(files)) writeFileSync(join(web, name), code);
     const routes = new Map([
