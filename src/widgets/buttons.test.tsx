@@ -17,7 +17,10 @@ describe('text buttons', () => {
     const elevated = screen.getByRole('button', { name: 'Log In' });
     expect(elevated.props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.press(elevated);
-    expect(StyleSheet.flatten(elevated.props.style)).toMatchObject({ minHeight: v(56), alignSelf: 'stretch' });
+    expect(StyleSheet.flatten(elevated.props.style)).toMatchObject({
+      minHeight: v(56),
+      alignSelf: 'stretch',
+    });
     const outlined = screen.getByRole('button', { name: 'Cancel' });
     expect(StyleSheet.flatten(outlined.props.style)).toMatchObject({
       minHeight: v(30),

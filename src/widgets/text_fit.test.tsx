@@ -23,10 +23,13 @@ describe('line limits follow the phone text size', () => {
     [0.85, 2, 3], // smaller text than usual fits the design's lines
     [1.15, undefined, undefined],
     [2, undefined, undefined],
-  ])('at font scale %p a two-line text may take %p lines, a two-line sentence %p', (scale, grown, sentence) => {
-    systemFontScale(scale);
-    expect([grownLines(2), sentenceLines(2)]).toEqual([grown, sentence]);
-  });
+  ])(
+    'at font scale %p a two-line text may take %p lines, a two-line sentence %p',
+    (scale, grown, sentence) => {
+      systemFontScale(scale);
+      expect([grownLines(2), sentenceLines(2)]).toEqual([grown, sentence]);
+    },
+  );
 
   test('a review shows in four lines at the usual size and whole with larger text', () => {
     const card = () => (

@@ -76,7 +76,11 @@ export function ChatDetailsScreen() {
         ]}
       />
       {/* The messages scroll where they are taller than the room above the field (larger text). */}
-      <ScrollView style={styles.body} contentContainerStyle={styles.messages} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.messages}
+        showsVerticalScrollIndicator={false}
+      >
         <ChatMessageWidget
           side="right"
           avatar={ImageConstant.imgEllipse24}

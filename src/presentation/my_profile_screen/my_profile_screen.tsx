@@ -71,7 +71,9 @@ export function MyProfileScreen({ formKey }: ScreenProps) {
             </View>
           </View>
           <Text style={[theme.textTheme.titleMedium, styles.name]}>{tr('lbl_tavrin_quellor')}</Text>
-          <Text style={[theme.textTheme.bodyLarge, styles.email, longWordsWrap]}>{tr('msg_demo_user_email')}</Text>
+          <Text style={[theme.textTheme.bodyLarge, styles.email, longWordsWrap]}>
+            {tr('msg_demo_user_email')}
+          </Text>
           <View style={styles.cards}>
             <ProfileInfoCard label={tr('Name')} value={tr('Tavrin quellor')} />
             <ProfileInfoCard label={tr('Email address')} value={tr('tavrin.quellor@example.com')} />

@@ -27,7 +27,11 @@ export function PrivacyPolicyScreen() {
         decoration={AppDecoration.outlineGray300}
       />
       {/* The page scrolls where its text is longer than the screen (larger text). */}
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
         <Text accessibilityRole="header" aria-level={2} style={CustomTextStyles.titleMediumBold}>
           {tr('msg_1_types_of_data')}
         </Text>

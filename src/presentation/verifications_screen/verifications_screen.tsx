@@ -63,7 +63,9 @@ export function VerificationsScreen() {
           </Text>
           <Text style={[bodyLarge, styles.centred, styles.line, longWordsWrap]}>
             {tr('lbl_code_sent_to')}
-            <Text style={[CustomTextStyles.titleMediumBold16, longWordsWrap]}>{tr('msg_demo_user_email')}</Text>
+            <Text style={[CustomTextStyles.titleMediumBold16, longWordsWrap]}>
+              {tr('msg_demo_user_email')}
+            </Text>
           </Text>
           <View style={styles.stretch}>
             <OtpCodeField controller={state.otpInput} formKey={state.formKey} validator={codeValidator} />
