@@ -63,8 +63,7 @@ const Scene = memo(function Scene({
       {...outOfReachProps(!shown)}
       style={[
         styles.scene,
-        sceneBackground(background),
-        shown ? null : keptHiddenStyle,
+        shown ? sceneBackground(background) : keptHiddenStyle,
         transparent ? styles.transparent : null,
       ]}
     >
