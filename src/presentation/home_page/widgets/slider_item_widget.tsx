@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, v } from '@/core/utils/size_utils';
+import { adaptSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
@@ -31,12 +31,23 @@ export const SliderItemWidget = memo(function SliderItemWidget({
   testID,
 }: SliderItemWidgetProps) {
   const boxWidth = slideWidth - 2 * h(8);
-  const height = v(150);
+  // With larger text the box grows past its picture's height: the picture then covers the box.
+  const larger = getScreenMetrics().textScale > 1;
+  const [height, setHeight] = useState(v(150));
   const styles = sized();
   return (
-    <View testID={testID} style={[styles.box, widthStyle(boxWidth)]}>
+    <View
+      testID={testID}
+      style={[styles.box, widthStyle(boxWidth)]}
+      onLayout={larger ? (e) => setHeight(Math.max(v(150), e.nativeEvent.layout.height)) : undefined}
+    >
       <View style={StyleSheet.absoluteFill}>
-        <CustomImageView imagePath={item.image} height={height} width={boxWidth} fit="fill" />
+        <CustomImageView
+          imagePath={item.image}
+          height={height}
+          width={boxWidth}
+          fit={height > v(150) ? 'cover' : 'fill'}
+        />
       </View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={grownLines(2)} ellipsizeMode="tail">
