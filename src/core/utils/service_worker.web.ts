@@ -2,6 +2,9 @@ import { whenSettled } from '../navigation/lazy_route';
 
 /** The message on which a waiting worker takes over (Workbox's, in the worker the export writes). */
 const SKIP_WAITING = { type: 'SKIP_WAITING' };
+/** How often, and how many times at most, a page asks a waiting worker to take over. */
+const ASK_AGAIN_MS = 2000;
+const ASKS = 30;
 
 /**
  * Registers the service worker that the web export carries (`sw.js`, written by
@@ -38,8 +41,20 @@ export function registerServiceWorker(): void {
     if (earlier && !begun) window.location.reload();
   });
 
+  // Chromium may set a hand-over aside when a fetch reaches the outgoing worker just as it
+  // begins, and the new worker then stays waiting: while it waits, the page asks again.
+  const asked = new WeakSet<ServiceWorker>();
   const takeUp = (worker: ServiceWorker | null | undefined) => {
-    worker?.postMessage(SKIP_WAITING);
+    if (!worker || asked.has(worker)) return;
+    asked.add(worker);
+    let asks = 0;
+    const ask = () => {
+      if (worker.state !== 'installed' || asks >= ASKS) return;
+      asks += 1;
+      worker.postMessage(SKIP_WAITING);
+      setTimeout(ask, ASK_AGAIN_MS);
+    };
+    ask();
   };
   // A newer worker found by this page's navigation (the browser looks for one by itself) may be
   // installing already, or install later: the page follows its registration from the start, not
