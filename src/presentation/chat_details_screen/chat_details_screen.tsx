@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '@/core/container';
 import { goBack, open } from '@/core/navigation';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { adaptSize, getScreenMetrics, h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -175,12 +175,18 @@ const sized = makeStyles(() => ({
   sendBox: { marginLeft: h(16) },
   fill: { flex: 1 },
   greetingText: messageText(theme.textTheme.bodyLarge, h(126)),
-  greetingBubble: { width: h(176) },
+  greetingBubble: larger() ? {} : { width: h(176) },
   ownText: messageText(CustomTextStyles.bodyLargeBlack90001, h(221)),
   questionText: messageText(CustomTextStyles.bodyLargeBlack90001, h(189)),
 }));
 
-/** A message's text: `face` at one and a half times its size apart, in a box `width` wide. */
+/**
+ * A message's text: `face` at one and a half times its size apart, in a box `width` wide; with
+ * larger text as wide as the row allows, so that words keep whole.
+ */
 function messageText(face: ThemeTextStyle, width: number): TextStyle {
-  return { ...face, lineHeight: face.fontSize * 1.5, width };
+  return { ...face, lineHeight: face.fontSize * 1.5, ...(larger() ? {} : { width }) };
 }
+
+/** Whether the user asked for larger text than usual. */
+const larger = () => getScreenMetrics().textScale > 1;
