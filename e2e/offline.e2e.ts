@@ -1,16 +1,23 @@
 // The web app installed and offline: the export's service worker, its update, the manifest. These
 // tests let the worker in, and serve the export themselves: one of them puts a second export in
 // place of the first at the same origin.
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
-import { SERVICE_WORKER, writeServiceWorker } from '../scripts/service_worker.mjs';
+import { SERVICE_WORKER } from '../scripts/service_worker.mjs';
 import type { Served } from './server.mjs';
 import { expect, pathOf, test as base } from './support/fixtures';
 import { onScreen, visible } from './support/screen';
+import {
+  distDir,
+  exportedPaths,
+  makeSecondExport,
+  NEW_LABEL,
+  OLD_LABEL,
+  workerInControl,
+} from './support/updates';
 
 const test = base.extend<{ served: Served; failures: string[] }>({
   // Playwright reads a fixture's dependencies from its first parameter: this one has none.
@@ -30,16 +37,6 @@ test.use({ serviceWorkers: 'allow' });
 
 const PRIMARY = '#5892EC';
 
-/** The web export under test (as e2e/server.mjs reads it). */
-const distDir = process.env.E2E_DIST ?? 'dist';
-
-/** Every file of an export, as URL paths. */
-function exportedPaths(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/')}`);
-}
-
 function watchRequests(page: Page): string[] {
   const failures: string[] = [];
   page.on('requestfailed', (r) => {
@@ -51,13 +48,6 @@ function watchRequests(page: Page): string[] {
     if (r.status() >= 400) failures.push(`${r.url()}: HTTP ${r.status()}`);
   });
   return failures;
-}
-
-/** Waits until an activated worker controls the page. */
-async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
-    timeout: 30_000,
-  });
 }
 
 /** The URL paths held by the worker's precache. */
@@ -100,59 +90,6 @@ async function brokenPictures(page: Page, { somePictures = false } = {}): Promis
     const faces = [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family);
     return [...images, ...faces];
   });
-}
-
-/** The text of the log-in screen that the second export changes. */
-const OLD_LABEL = 'Email address';
-const NEW_LABEL = 'Your email address';
-
-interface SecondExport {
-  dir: string;
-  oldName: string;
-  newName: string;
-}
-
-/**
- * A second export with one changed text, made cheaply from the first: the label is changed in the
- * script that holds it, and, as Expo's export would, every script whose content changed gets a new
- * content-hash name and every file that names it is pointed at that name (a screen script's new
- * name changes the entry script that lists it, and so on up to index.html). Then the worker is
- * generated afresh.
- */
-async function exportWithChangedText(): Promise<SecondExport> {
-  const dir = mkdtempSync(join(tmpdir(), 'offline-second-export-'));
-  cpSync(distDir, dir, { recursive: true });
-  rmSync(join(dir, SERVICE_WORKER));
-  const scriptsDir = join(dir, '_expo/static/js/web');
-  const hashed = /[0-9a-f]{32}(?=\.js$)/;
-  const pattern = new RegExp(`(lbl_email_address:\\s*["'])${OLD_LABEL}(["'])`);
-  const holders = readdirSync(scriptsDir).filter((f) =>
-    pattern.test(readFileSync(join(scriptsDir, f), 'utf8')),
-  );
-  expect(holders, 'one script holds the label').toHaveLength(1);
-
-  const renamed: [string, string][] = [];
-  const writeScript = (name: string, text: string): void => {
-    const newName = name.replace(hashed, createHash('md5').update(text).digest('hex'));
-    expect(newName).not.toBe(name);
-    rmSync(join(scriptsDir, name));
-    writeFileSync(join(scriptsDir, newName), text);
-    renamed.push([name, newName]);
-    for (const path of exportedPaths(dir).filter((p) => /\.(html|js)$/.test(p))) {
-      const file = join(dir, path);
-      if (!existsSync(file)) continue; // renamed on the way
-      const body = readFileSync(file, 'utf8');
-      if (!body.includes(name)) continue;
-      const changed = body.split(name).join(newName);
-      const base = path.slice(path.lastIndexOf('/') + 1);
-      if (file.startsWith(scriptsDir) && hashed.test(base)) writeScript(base, changed);
-      else writeFileSync(file, changed);
-    }
-  };
-  const [holder] = holders;
-  writeScript(holder, readFileSync(join(scriptsDir, holder), 'utf8').replace(pattern, `$1${NEW_LABEL}$2`));
-  await writeServiceWorker(dir);
-  return { dir, oldName: holder, newName: renamed[0][1] };
 }
 
 test.describe('offline after one visit', () => {
@@ -245,9 +182,12 @@ const scriptsLoaded = (page: Page): Promise<string[]> =>
   );
 
 test.describe('a second export served in place of the first', () => {
-  let second: SecondExport;
+  let second: { dir: string; oldName: string; newName: string };
   test.beforeAll(async () => {
-    second = await exportWithChangedText();
+    // A folder of its own for each run, made afresh from the export under test.
+    const dir = mkdtempSync(join(tmpdir(), 'offline-second-export-'));
+    const [[oldName, newName]] = await makeSecondExport(dir, false);
+    second = { dir, oldName, newName };
   });
   test.afterAll(() => rmSync(second.dir, { recursive: true, force: true }));
 

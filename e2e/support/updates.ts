@@ -68,7 +68,11 @@ export async function secondExport(everyScript = true): Promise<SecondExport> {
   return { dir: final, renamed: JSON.parse(readFileSync(done, 'utf8')) as [string, string][] };
 }
 
-async function makeSecondExport(dir: string, everyScript: boolean): Promise<[string, string][]> {
+/**
+ * Writes the second export into the empty folder `dir` (not kept for other runs); answers the
+ * scripts renamed, the one holding the label first.
+ */
+export async function makeSecondExport(dir: string, everyScript: boolean): Promise<[string, string][]> {
   cpSync(distDir, dir, { recursive: true });
   rmSync(join(dir, SERVICE_WORKER));
   const scriptsDir = join(dir, SCRIPTS);

@@ -15,13 +15,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { container, ScreenController, useRouteIdentity } from '@/core/container';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme, withOpacity } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { BOTTOM_BAR_TABS, tabPanelProps, useTabIds, useTabList } from './tab_list';
 import { tapFeedback } from './widget_styles';
+import { largerText } from './text_fit';
 
 /** One item of the bar. */
 export interface BottomMenuModel {
@@ -105,7 +106,7 @@ export const CustomBottomBar = observer(function CustomBottomBar(): ReactElement
   const ids = useTabIds(BOTTOM_BAR_TABS, { onePanel: true });
   const tab = useTabList(items.length, selected, (index) => controller.getIndex(index), ids);
   const inView = useSelectedInView(selected);
-  const itemStyle = getScreenMetrics().textScale > 1 ? styles.itemByLabel : styles.item;
+  const itemStyle = largerText() ? styles.itemByLabel : styles.item;
   return (
     <View style={[styles.bar, styles.barLook]}>
       <ScrollView

@@ -15,6 +15,11 @@ import { getScreenMetrics } from '@/core/utils/size_utils';
 export { longWordsWrap } from './long_words';
 export { wholeEllipsis } from './whole_ellipsis';
 
+/** Whether the user asked for larger text than usual (page zoom, the browser's or the system's text size). */
+export function largerText(): boolean {
+  return getScreenMetrics().textScale > 1;
+}
+
 /**
  * The lines a text cut after `designLines` lines may take: as many at the usual text size; with
  * larger text (the phone's text size, the browser's page zoom or text size) as many as the text
@@ -23,7 +28,7 @@ export { wholeEllipsis } from './whole_ellipsis';
  * `undefined` is no limit, on the phones and on the web alike.
  */
 export function grownLines(designLines: number): number | undefined {
-  return getScreenMetrics().textScale > 1 ? undefined : designLines;
+  return largerText() ? undefined : designLines;
 }
 
 /** The lines a sentence the user needs may take: one more than the layout's `designLines`. */

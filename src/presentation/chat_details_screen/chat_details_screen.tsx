@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBoundController } from '@/core/container';
 import { goBack, open } from '@/core/navigation';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getScreenMetrics, h, useSizeMetrics, v } from '@/core/utils/size_utils';
+import { adaptSize, h, useSizeMetrics, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -19,6 +19,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomFloatingButton, FloatingButtonStyleHelper } from '@/widgets/custom_floating_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { BorderSides, CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { largerText } from '@/widgets/text_fit';
 import { ChatDetailsController } from './controller/chat_details_controller';
 import { ChatMessageWidget } from './widgets/chat_message_widget';
 
@@ -175,7 +176,7 @@ const sized = makeStyles(() => ({
   sendBox: { marginLeft: h(16) },
   fill: { flex: 1 },
   greetingText: messageText(theme.textTheme.bodyLarge, h(126)),
-  greetingBubble: larger() ? {} : { width: h(176) },
+  greetingBubble: largerText() ? {} : { width: h(176) },
   ownText: messageText(CustomTextStyles.bodyLargeBlack90001, h(221)),
   questionText: messageText(CustomTextStyles.bodyLargeBlack90001, h(189)),
 }));
@@ -185,8 +186,5 @@ const sized = makeStyles(() => ({
  * larger text as wide as the row allows, so that words keep whole.
  */
 function messageText(face: ThemeTextStyle, width: number): TextStyle {
-  return { ...face, lineHeight: face.fontSize * 1.5, ...(larger() ? {} : { width }) };
+  return { ...face, lineHeight: face.fontSize * 1.5, ...(largerText() ? {} : { width }) };
 }
-
-/** Whether the user asked for larger text than usual. */
-const larger = () => getScreenMetrics().textScale > 1;

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { ReactElement, ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getScreenMetrics, v } from '@/core/utils/size_utils';
+import { v } from '@/core/utils/size_utils';
 import { makeStyleFor } from '@/theme/style_cache';
 import { heightStyle, minHeightStyle, widthStyle } from '../value_styles';
+import { largerText } from '../text_fit';
 
 export interface CustomAppBarProps {
   /** Logical pixels; default 29 (scaled height). */
@@ -33,7 +34,7 @@ export function CustomAppBar({
 }: CustomAppBarProps): ReactElement {
   const [trailingWidth, setTrailingWidth] = useState(0);
   const barHeight = height ?? v(29);
-  const larger = getScreenMetrics().textScale > 1;
+  const larger = largerText();
   const hasLeading = leading !== undefined && leading !== null;
   const leadingSpace = hasLeading ? leadingWidth : 0;
   // Only a centred title needs the actions' width (to stay clear of them): a measurement costs a

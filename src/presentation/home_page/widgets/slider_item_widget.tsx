@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { widthStyle } from '@/widgets/value_styles';
-import { grownLines } from '@/widgets/text_fit';
+import { grownLines, largerText } from '@/widgets/text_fit';
 import { SliderItemModel } from '../models/slider_item_model';
 
 interface SliderItemWidgetProps {
@@ -32,7 +32,7 @@ export const SliderItemWidget = memo(function SliderItemWidget({
 }: SliderItemWidgetProps) {
   const boxWidth = slideWidth - 2 * h(8);
   // With larger text the box grows past its picture's height: the picture then covers the box.
-  const larger = getScreenMetrics().textScale > 1;
+  const larger = largerText();
   const [height, setHeight] = useState(v(150));
   const styles = sized();
   return (

@@ -2,9 +2,9 @@ import { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { open } from '@/core/navigation';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { adaptSize, getScreenMetrics, h, v } from '@/core/utils/size_utils';
+import { adaptSize, h, v } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { longWordsWrap } from '@/widgets/text_fit';
+import { longWordsWrap, largerText } from '@/widgets/text_fit';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { makeStyles } from '@/theme/style_cache';
@@ -203,7 +203,7 @@ const sized = makeStyles(() => ({
     alignItems: 'center',
     width: h(314),
     // As drawn, the button stands out of the box a little; with larger text the box grows with it.
-    ...(getScreenMetrics().textScale > 1 ? { minHeight: v(24) } : { height: v(24) }),
+    ...(largerText() ? { minHeight: v(24) } : { height: v(24) }),
     marginTop: v(32),
   },
   boxLine: {
