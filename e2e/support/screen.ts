@@ -60,15 +60,23 @@ export const closeRequests = (page: Page): Promise<number> =>
 export const CLOSE_REQUESTED = 'window.close requested';
 
 /**
- * Waits until the screen has drawn its content (more than its frame) and its faces have loaded:
- * what an audit or a measure reads then is the screen as the user sees it.
+ * Waits until the screen has drawn its content and its faces have loaded: what an audit or a
+ * measure reads then is the screen as the user sees it. Every screen names itself with a heading;
+ * while its code is still on its way the stack's frame alone stands in the page, without one (and
+ * the screen's own rules, such as its back key, are not there yet).
  */
 export async function screenSettled(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.querySelectorAll('[role=main] *').length), {
-      message: 'the screen draws its content',
-    })
-    .toBeGreaterThan(5);
+    .poll(
+      () =>
+        page.evaluate(
+          () => document.querySelectorAll('[role=main] :is(h1, h2, h3, h4, h5, h6, [role=heading])').length,
+        ),
+      {
+        message: 'the screen draws its content',
+      },
+    )
+    .toBeGreaterThan(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
