@@ -49,8 +49,12 @@ export interface SecondExport {
  * for the label alone), once per run.
  */
 export async function secondExport(everyScript = true): Promise<SecondExport> {
+  // Named by the export under test and by the code that makes it: a folder left by an earlier
+  // version of this builder (the temporary folder outlives runs) is never taken for this one's.
   const id = createHash('md5')
     .update(readFileSync(join(distDir, SERVICE_WORKER)))
+    .update(readFileSync(__filename))
+    .update(readFileSync(join(__dirname, '../../scripts/service_worker.mjs')))
     .digest('hex')
     .slice(0, 12);
   const final = join(tmpdir(), `second-export-${id}${everyScript ? '' : '-label'}`);
