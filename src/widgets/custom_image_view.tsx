@@ -77,7 +77,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
   const size = boxSize(height, width);
   // On the web's first screen the pictures may still be on their way: their place is kept.
   if (!kit || !imageRegistry) return <View style={size} />;
-  const { SvgXml } = kit;
+  const { SvgMarkup } = kit;
 
   if (svgPath) {
     if (tinted === undefined) {
@@ -86,7 +86,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
     }
     return (
       <View style={[size, styles.clip]}>
-        <SvgXml
+        <SvgMarkup
           xml={tinted}
           color={ownColor}
           width={width ?? '100%'}
@@ -117,7 +117,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
 export function SvgGlyph({ xml, size }: { xml: string; size: number }): ReactElement {
   const kit = usePictureKit();
   if (!kit) return <View style={boxSize(size, size)} />;
-  return <kit.SvgXml xml={xml} width={size} height={size} />;
+  return <kit.SvgMarkup xml={xml} width={size} height={size} />;
 }
 
 /**
