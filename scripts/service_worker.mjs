@@ -4,10 +4,13 @@
 //
 // Workbox precaches every file under its content hash (its revision), answers a navigation to any
 // path with the cached index.html, and drops the files of the version before as it takes over.
-// It never takes over on its own: a page asks it to (`SKIP_WAITING`) when it starts, or when it has
-// found the update before the user began (src/core/utils/service_worker.web.ts). A page the user
-// has begun in goes on running the version it started with, under the new worker: so, as it
-// installs, the worker keeps a copy of the files of the version it replaces, and it answers every
+// It takes over as soon as it has installed: it asks for that itself as its install begins, and
+// every open page that sees it installed or waiting asks too (`SKIP_WAITING`,
+// src/core/utils/service_worker.web.ts). Asked by the pages' messages alone, Chromium at times
+// set the hand-over aside on a busy machine, and the new worker stayed waiting for over a minute
+// (asking again changed nothing: Chromium heeds the first ask alone). A page the user has begun
+// in goes on running the version it started with, under the new worker: so, as it installs, the
+// worker keeps a copy of the files of the version it replaces, and it answers every
 // request for a file whose name carries its content hash (scripts, pictures, faces) from either
 // version's files, so that each page gets its own version's. A script that neither version has
 // and the host does not have either is a 404, even where the host answers such a path with its
@@ -30,6 +33,8 @@ const PREVIOUS = ${JSON.stringify(PREVIOUS_VERSION_CACHE)};
 const HASHED = /^\\/(?:_expo\\/static|assets|fonts)\\//;
 const SCRIPTS = /^\\/_expo\\/static\\/js\\//;
 self.addEventListener('install', (event) => {
+  // Takes over once installed (see above); the waitUntil below still runs to its end first.
+  self.skipWaiting();
   event.waitUntil((async () => {
     const running = (await caches.keys()).filter((name) => name.includes('-precache-'));
     await caches.delete(PREVIOUS);

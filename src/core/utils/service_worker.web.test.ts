@@ -18,6 +18,7 @@ function pageWithWaitingWorker() {
     waiting,
     installing: null,
     addEventListener: jest.fn(),
+    update: jest.fn(() => Promise.resolve()),
   };
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
@@ -28,7 +29,7 @@ function pageWithWaitingWorker() {
       register: () => Promise.resolve(registration),
     },
   });
-  return waiting;
+  return { waiting, registration };
 }
 
 describe('a newer worker waiting', () => {
@@ -43,7 +44,7 @@ describe('a newer worker waiting', () => {
   });
 
   test('is asked to take over, and asked again while it stays waiting, until it has taken over', async () => {
-    const waiting = pageWithWaitingWorker();
+    const { waiting } = pageWithWaitingWorker();
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(0);
     // Found by the page's first look and again by its registration: asked once.
@@ -60,12 +61,19 @@ describe('a newer worker waiting', () => {
   });
 
   test('a worker that never takes over is not asked for ever', async () => {
-    const waiting = pageWithWaitingWorker();
+    const { waiting } = pageWithWaitingWorker();
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     const asks = waiting.postMessage.mock.calls.length;
     expect(asks).toBeGreaterThan(3);
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     expect(waiting.postMessage).toHaveBeenCalledTimes(asks);
+  });
+
+  test('a page that started under a worker looks for a newer one itself once its first screen has settled', async () => {
+    const { registration } = pageWithWaitingWorker();
+    registerServiceWorker();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(registration.update).toHaveBeenCalledTimes(1);
   });
 });

@@ -41,8 +41,9 @@ export function registerServiceWorker(): void {
     if (earlier && !begun) window.location.reload();
   });
 
-  // Chromium may set a hand-over aside when a fetch reaches the outgoing worker just as it
-  // begins, and the new worker then stays waiting: while it waits, the page asks again.
+  // The new worker asks for the hand-over itself as it installs (scripts/service_worker.mjs); the
+  // pages ask too, and again while it waits (Chromium heeds the first ask alone; a browser that
+  // drops an ask gets another).
   const asked = new WeakSet<ServiceWorker>();
   const takeUp = (worker: ServiceWorker | null | undefined) => {
     if (!worker || asked.has(worker)) return;
@@ -84,7 +85,13 @@ export function registerServiceWorker(): void {
   whenSettled(() => {
     workers
       .register('/sw.js')
-      .then(watch)
+      .then((registration) => {
+        watch(registration);
+        // The browser's own look for a newer worker, after a navigation, waits until the running
+        // worker has had no request for a moment, which a page fetching its screens ahead may not
+        // give it for long: a page that started under a worker looks at once, once it has settled.
+        if (controller) void registration.update().catch(() => undefined);
+      })
       .catch((error: unknown) => {
         console.warn('service worker: not registered', error);
       });
