@@ -4,8 +4,8 @@ import type { SvgMarkupProps } from './svg_markup';
 export type { SvgMarkupProps } from './svg_markup';
 
 const ROOT = /<svg\b([^>]*)>/;
-/** The root's own size and fitting, which the drawn size replaces. */
-const SIZING = /\s(?:width|height|preserveAspectRatio)\s*=\s*(["']).*?\1/g;
+/** The root's own size, fitting and style, which the drawn ones replace. */
+const SIZING = /\s(?:width|height|preserveAspectRatio|style)\s*=\s*(["']).*?\1/g;
 
 /**
  * The document as drawn at a size: its root element's width, height and fitting replaced by the
@@ -20,7 +20,7 @@ export function sizedSvg(
   if (!match) return xml;
   const sizing = [`width="${width}"`, `height="${height}"`, 'style="display:block"'];
   if (preserveAspectRatio) sizing.push(`preserveAspectRatio="${preserveAspectRatio}"`);
-  const root = `<svg ${sizing.join(' ')}${match[1].replace(SIZING, '').replace(/\sstyle\s*=\s*(["']).*?\1/, '')}>`;
+  const root = `<svg ${sizing.join(' ')}${match[1].replace(SIZING, '')}>`;
   return xml.slice(0, match.index) + root + xml.slice(match.index + match[0].length);
 }
 

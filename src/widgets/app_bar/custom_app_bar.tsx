@@ -58,8 +58,8 @@ export function CustomAppBar({
   // the larger of the two on both sides. It stays in the bar's flow: with larger text the bar is
   // at least its height, and a title wrapping onto a second line makes it taller rather than
   // reaching out of it. At the usual size the bar keeps its height, as drawn.
-  const centredInset = Math.max(leadingSpace, trailing ? trailingWidth : 0);
   const trailingSpace = trailing ? trailingWidth : 0;
+  const centredInset = Math.max(leadingSpace, trailingSpace);
   return (
     <View style={[styles.bar, larger ? minHeightStyle(barHeight) : heightStyle(barHeight)]}>
       <StatusBar style="dark" />

@@ -33,13 +33,14 @@ export const SliderItemWidget = memo(function SliderItemWidget({
   const boxWidth = slideWidth - 2 * h(8);
   // With larger text the box grows past its picture's height: the picture then covers the box.
   const larger = largerText();
-  const [height, setHeight] = useState(v(150));
+  const [measured, setMeasured] = useState(0);
+  const height = larger ? Math.max(v(150), measured) : v(150);
   const styles = sized();
   return (
     <View
       testID={testID}
       style={[styles.box, widthStyle(boxWidth)]}
-      onLayout={larger ? (e) => setHeight(Math.max(v(150), e.nativeEvent.layout.height)) : undefined}
+      onLayout={larger ? (e) => setMeasured(e.nativeEvent.layout.height) : undefined}
     >
       <View style={StyleSheet.absoluteFill}>
         <CustomImageView
