@@ -1,7 +1,7 @@
 // @ts-check
 // The service worker's figures: the precache's size and file count, and the first paint of a
 // repeat visit (answered by the worker) beside a first visit's, CPU slowed 4×, on the loopback
-// network as served (gzipped, as a web host sends text) and on an emulated mobile network.
+// network as served (compressed, as a web host sends text) and on an emulated mobile network.
 //   node bench/offline.mjs            (also run by npm run bench, on the export it made: BENCH_DIST)
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

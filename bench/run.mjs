@@ -320,7 +320,7 @@ makeBlankApp();
 exportWeb(blankProject, blankDist);
 await exportApp(appDist, { clear: true, quiet: true });
 
-// Both exports are served as a web host serves them: text files gzipped.
+// Both exports are served as a web host serves them: text files compressed (Brotli).
 const blankServer = await serve(blankDist, { compress: true });
 const appServer = await serve(appDist, { compress: true });
 if (ALL_ROUTES) {

@@ -1,10 +1,14 @@
 // @ts-check
 // A static server for the web export: files as they are, a 404 for a script that is not there,
 // index.html for every other path.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } };
 
 /** @type {Record<string, string>} */
 const types = {
@@ -27,7 +31,22 @@ export const distDir = process.env.E2E_DIST ?? 'dist';
 const SCRIPTS = '_expo/static/js';
 
 /** Text files, which a web host sends compressed. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/**
+ * Every text file under `root`, compressed with Brotli at its highest quality, as a host keeps
+ * them compressed ahead (its static Brotli files, or its edge cache): done before the server
+ * answers, so that no first response waits for its compression.
+ * @param {string} root
+ * @returns {Promise<Map<string, Buffer>>}
+ */
+async function brotliFiles(root) {
+  const files = readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  const packed = await Promise.all(files.map((file) => brotli(readFileSync(file), BROTLI)));
+  return new Map(files.map((file, i) => [file, packed[i]]));
+}
 
 /**
  * @typedef {object} Served
@@ -38,16 +57,18 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /**
  * Serves `root` on loopback at `port` (by default a free one the system picks); resolves to { url, close, serveFrom }.
- * With `compress`, text files go out gzipped to a client that accepts it, as a web host sends them.
+ * With `compress`, text files go out compressed as a web host sends them: Brotli to a client that
+ * accepts it (every current browser), else gzip.
  * `serveFrom(dir)` puts another export in place of the first at the same origin.
  * @param {string} [root]
  * @param {{ compress?: boolean, port?: number }} [options]
  * @returns {Promise<Served>}
  */
-export function serve(root = distDir, { compress = false, port = 0 } = {}) {
+export async function serve(root = distDir, { compress = false, port = 0 } = {}) {
   let base = resolve(root);
   /** @type {Map<string, Buffer>} */
   const gzipped = new Map();
+  const brotlied = compress ? await brotliFiles(base) : new Map();
   const server = createServer((req, res) => {
     let file;
     try {
@@ -65,11 +86,14 @@ export function serve(root = distDir, { compress = false, port = 0 } = {}) {
     }
     if (missing) file = join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
-    if (
-      compress &&
-      COMPRESSIBLE.has(extname(file)) &&
-      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
-    ) {
+    const accepts = req.headers['accept-encoding'] ?? '';
+    if (compress && COMPRESSIBLE.has(extname(file)) && /\bbr\b/.test(accepts)) {
+      if (!brotlied.has(file)) brotlied.set(file, brotliCompressSync(readFileSync(file), BROTLI));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'br', vary: 'accept-encoding' });
+      res.end(brotlied.get(file));
+      return;
+    }
+    if (compress && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(accepts)) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
       res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       res.end(gzipped.get(file));
@@ -92,6 +116,8 @@ export function serve(root = distDir, { compress = false, port = 0 } = {}) {
           }),
         serveFrom: (dir) => {
           base = resolve(dir);
+          gzipped.clear();
+          brotlied.clear();
         },
       });
     });

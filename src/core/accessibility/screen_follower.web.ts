@@ -119,7 +119,8 @@ export class ScreenFocus {
       frames += 1;
       const host = hostOf(key);
       const heading = host ? screenHeading(host) : null;
-      const controls = host ? tabStops(host) : [];
+      // The controls count only for a screen without a heading; reading them lays the page out.
+      const controls = host && !heading ? tabStops(host) : [];
       if (controls.length > 0) withControls += 1;
       const done = heading !== null || withControls >= CONTROL_FRAMES || frames >= HEADING_FRAMES;
       if (!done || !host) {
