@@ -31,7 +31,7 @@ test.describe('loading the app', () => {
 });
 
 test.describe('the faces a page preloads', () => {
-  test("the splash page preloads only the face it shows; the first screens' other faces follow once it has settled", async ({
+  test("a page preloads the one file of its text faces' first characters; the four weights take it up once it has settled", async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -52,7 +52,7 @@ test.describe('the faces a page preloads', () => {
       () => (window as { preloadsAtStart?: string[] }).preloadsAtStart ?? [],
     );
     expect(preloaded.map((p) => p.replace(/\.[0-9a-f]+\.woff2$/, ''))).toEqual([
-      '/fonts/sf-pro-display-bold',
+      '/fonts/sf-pro-display-wght',
     ]);
     await expect
       .poll(() =>
@@ -63,9 +63,11 @@ test.describe('the faces a page preloads', () => {
         ),
       )
       .toBeGreaterThanOrEqual(4);
-    // Faces of other characters or families still wait until text needs them.
+    // The weights share the preloaded file; faces of other characters or families still wait
+    // until text needs them.
+    expect(asked.filter((p) => /sf-pro-display-wght/.test(p))).toHaveLength(1);
     expect(
-      asked.filter((p) => /-ext\.|roboto|fixel/.test(p)),
+      asked.filter((p) => /-ext\.|-latin\.|roboto|fixel/.test(p)),
       asked.join(', '),
     ).toEqual([]);
   });

@@ -515,8 +515,8 @@ export function expoScriptTags(html) {
 
 /**
  * The font files the page preloads (the `#font-preloads` data of public/index.html, written by
- * scripts/subset_fonts.mjs, whose own lines preload each address's): every face it may preload.
- * Stops the build when the data is missing, or names a file not exported.
+ * scripts/subset_fonts.mjs, whose own lines preload them). Stops the build when the data is
+ * missing, or names a file not exported.
  * @param {string} html
  * @param {string} dir
  * @returns {string[]}
@@ -524,12 +524,11 @@ export function expoScriptTags(html) {
 function preloadedFaces(html, dir) {
   const found = [...html.matchAll(/<script id="font-preloads" type="application\/json">([^<]*)<\/script>/g)];
   if (found.length !== 1) throw new Error('index.html: not one #font-preloads (public/index.html holds it)');
-  /** @type {{ faces?: unknown, byPath?: Record<string, unknown> }} */
+  /** @type {{ faces?: unknown }} */
   const table = JSON.parse(found[0][1]);
-  const lists = [table.faces, ...Object.values(table.byPath ?? {})];
-  if (!Array.isArray(table.faces) || table.faces.length === 0 || !lists.every(Array.isArray))
+  if (!Array.isArray(table.faces) || table.faces.length === 0)
     throw new Error('index.html: #font-preloads lists no faces');
-  for (const face of lists.flat())
+  for (const face of table.faces)
     if (typeof face !== 'string' || !face.startsWith('/') || !existsSync(join(dir, face)))
       throw new Error(`index.html: preloads ${face}, not exported`);
   return table.faces;

@@ -258,7 +258,7 @@ function fakeExport() {
   writeFileSync(
     join(dir, 'index.html'),
     '<!doctype html><html><head><script id="font-preloads" type="application/json">' +
-      '{"faces":["/fonts/face.woff2"],"byPath":{"/":["/fonts/face.woff2"]}}</script>' +
+      '{"faces":["/fonts/face.woff2"]}</script>' +
       `${tag('__expo-metro-runtime-1a.js')}${tag('__common-2b.js')}${tag('index-3c.js')}</head><body></body></html>`,
   );
   const files = {

@@ -7,19 +7,25 @@
 // Each face gets three files:
 //   <face>.<hash>.woff2        printable ASCII, the no-break space, "’", "•" and "…"
 //                              (apostrophes, password dots, cut text): what the first screens'
-//                              texts are written with; the file the page preloads
+//                              texts are written with; the file the page preloads. The four
+//                              weights of "SF Pro Display" share one file instead, cut from
+//                              Inter's variable font to these characters and weights 400–700
+//                              (sf-pro-display-wght.<hash>.woff2, 16 KB where the four static
+//                              cuts were 40): each weight's face names it with its own
+//                              `font-weight`, which picks the weight from the font's axis. The
+//                              same Inter drawn either way gives the same pixels.
 //   <face>-latin.<hash>.woff2  the rest of Latin-1 and every other character written in src/
 //                              (translations, sample data, literals; emoji aside, which the faces
 //                              lack), fetched only when a screen shows one of them
 //   <face>-ext.<hash>.woff2    the rest of the characters of the country picker's native names;
 //                              its unicode-range lets the browser fetch it only when such a name
 //                              is on the screen
-// The faces of the first screens are preloaded from the HTML, each address's own (FIRST_FACES);
-// all are `font-display: swap`, so text paints at once in a fallback face and never waits for a
-// font file.
+// The first screens' faces are preloaded from the HTML; all are `font-display: swap`, so text
+// paints at once in a fallback face and never waits for a font file.
 //
-// Sources: Inter, Manrope and Roboto from @expo-google-fonts (SIL Open Font License 1.1; their
-// licence files are copied beside the subsets). Subsetter: subset-font (HarfBuzz hb-subset).
+// Sources: Inter, Manrope and Roboto from @expo-google-fonts, Inter's variable font from
+// @fontsource-variable/inter (all SIL Open Font License 1.1; their licence files are copied beside
+// the subsets). Subsetter: subset-font (HarfBuzz hb-subset).
 //
 // Usage: node scripts/subset_fonts.mjs   (npm run fonts)
 
@@ -35,7 +41,8 @@ const HTML_FILE = path.join(ROOT, 'public', 'index.html');
 const load = createRequire(path.join(ROOT, 'package.json'));
 /**
  * subset-font ships no types: the part of its call this script uses.
- * @typedef {{ targetFormat: 'woff2'; keepFeatures: string[] }} SubsetOptions
+ * @typedef {{ min: number; max: number }} AxisRange
+ * @typedef {{ targetFormat: 'woff2'; keepFeatures: string[]; variationAxes?: Record<string, AxisRange> }} SubsetOptions
  * @type {(font: Buffer, text: string, options: SubsetOptions) => Promise<Buffer>}
  */
 const subsetFont = load('subset-font');
@@ -43,22 +50,46 @@ const subsetFont = load('subset-font');
 const { countries } = load('countries-list');
 
 /**
+ * Inter's variable font, the source of the "SF Pro Display" weights' first-screen file: its Latin
+ * part, cut to the weights the faces use.
+ */
+const VARIABLE_INTER = {
+  file: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+  slug: 'sf-pro-display-wght',
+  axes: { wght: { min: 400, max: 700 } },
+};
+
+/**
  * The registered face names of src/theme/fonts.ts and their files. `preload` marks the faces
- * that the splash, introduction, log-in and home screens draw with.
+ * that the splash, introduction, log-in and home screens draw with; `weight`, the faces whose
+ * first-screen characters come from VARIABLE_INTER at that weight.
+ * @type {{ name: string; file: string; preload: boolean; weight?: number }[]}
  */
 const FACES = [
-  { name: 'SF Pro Display', file: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf', preload: true },
+  {
+    name: 'SF Pro Display',
+    file: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+    preload: true,
+    weight: 400,
+  },
   {
     name: 'SF Pro Display Medium',
     file: '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
     preload: true,
+    weight: 500,
   },
   {
     name: 'SF Pro Display SemiBold',
     file: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
     preload: true,
+    weight: 600,
   },
-  { name: 'SF Pro Display Bold', file: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', preload: true },
+  {
+    name: 'SF Pro Display Bold',
+    file: '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+    preload: true,
+    weight: 700,
+  },
   {
     name: 'Fixel Display',
     file: '@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf',
@@ -68,40 +99,19 @@ const FACES = [
 ];
 
 /**
- * The faces a first screen's text uses, by the page's address, where that is not every face
- * marked `preload`: the page preloads only those there (`/` shows the splash screen).
- * @type {Record<string, string[]>}
- */
-const FIRST_FACES = {
-  '/': ['SF Pro Display Bold'],
-  '/log_in_screen': ['SF Pro Display', 'SF Pro Display SemiBold', 'SF Pro Display Bold'],
-};
-
-/**
- * The page's font preloads: the files (`faces`, every face marked `preload`, and `byPath`, those of
- * the addresses of FIRST_FACES) as data, and the few lines that preload the address's own as the
- * page's head is read. The web build reads the data (scripts/export_web.mjs).
- * @param {Map<string, string>} files face name → its preloaded file
+ * The page's font preloads: the files of the faces marked `preload` (`faces`, each once: the four
+ * weights share one) as data, and the few lines that preload them as the page's head is read.
+ * The web build reads the data (scripts/export_web.mjs).
+ * @param {Set<string>} files the preloaded files
  */
 function preloadBlock(files) {
-  /** @param {string} name */
-  const href = (name) => {
-    const file = files.get(name);
-    if (!file) throw new Error(`FIRST_FACES: ${name} is not a preloaded face`);
-    return `/fonts/${file}`;
-  };
-  const table = {
-    faces: [...files.values()].map((file) => `/fonts/${file}`),
-    byPath: Object.fromEntries(Object.entries(FIRST_FACES).map(([at, names]) => [at, names.map(href)])),
-  };
+  const table = { faces: [...files].map((file) => `/fonts/${file}`) };
   return [
     `    <script id="font-preloads" type="application/json">${JSON.stringify(table)}</script>`,
     '    <script>',
     '      (function () {',
     "        var t = JSON.parse(document.getElementById('font-preloads').textContent);",
-    '        var p = location.pathname;',
-    "        if (p.length > 1 && p.slice(-1) === '/') p = p.slice(0, -1);",
-    '        (t.byPath[p] || t.faces).forEach(function (href) {',
+    '        t.faces.forEach(function (href) {',
     "          var l = document.createElement('link');",
     "          l.rel = 'preload';",
     "          l.as = 'font';",
@@ -117,6 +127,7 @@ function preloadBlock(files) {
 
 const LICENCES = [
   { family: 'Inter', from: '@expo-google-fonts/inter/LICENSE_FONT' },
+  { family: 'Inter-variable', from: '@fontsource-variable/inter/LICENSE' },
   { family: 'Manrope', from: '@expo-google-fonts/manrope/LICENSE_FONT' },
   { family: 'Roboto', from: '@expo-google-fonts/roboto/LICENSE_FONT' },
 ];
@@ -230,20 +241,23 @@ function slug(name) {
   return name.toLowerCase().replace(/\s+/g, '-');
 }
 
-/** @typedef {(typeof FACES)[number]} Face */
-
 /**
- * Writes one subset of a face; answers its file name and size.
- * @param {Face} face
+ * Writes one subset of a font file (`axes`: the variation ranges to keep); answers its file name
+ * (`<name>.<hash>.woff2`) and size.
+ * @param {{ file: string; axes?: Record<string, AxisRange> }} from
+ * @param {string} name
  * @param {number[]} points
- * @param {string} suffix
  */
-async function writeSubset(face, points, suffix) {
-  const source = fs.readFileSync(load.resolve(face.file));
+async function writeSubset(from, name, points) {
+  const source = fs.readFileSync(load.resolve(from.file));
   const text = String.fromCodePoint(...points);
-  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+  const woff2 = await subsetFont(source, text, {
+    targetFormat: 'woff2',
+    keepFeatures: DEFAULT_FEATURES,
+    ...(from.axes ? { variationAxes: from.axes } : {}),
+  });
   const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 10);
-  const file = `${slug(face.name)}${suffix}.${hash}.woff2`;
+  const file = `${name}.${hash}.woff2`;
   fs.writeFileSync(path.join(OUT_DIR, file), woff2);
   return { file, bytes: woff2.length };
 }
@@ -252,12 +266,14 @@ async function writeSubset(face, points, suffix) {
  * @param {string} name
  * @param {string} file
  * @param {number[]} points
+ * @param {number} [weight] the weight a variable font is drawn at
  */
-function fontFaceRule(name, file, points) {
+function fontFaceRule(name, file, points, weight) {
   return [
     '      @font-face {',
     `        font-family: '${name}';`,
     `        src: url('/fonts/${file}') format('woff2');`,
+    ...(weight === undefined ? [] : [`        font-weight: ${weight};`]),
     '        font-display: swap;',
     `        unicode-range: ${unicodeRange(points)};`,
     '      }',
@@ -272,19 +288,21 @@ async function main() {
   const latin = core.filter((point) => !isFirstScreenCharacter(point));
   const extra = extraCharacters(core);
 
-  /** @type {Map<string, string>} */
-  const preloads = new Map();
+  const weights = await writeSubset(VARIABLE_INTER, VARIABLE_INTER.slug, first);
+  console.log(`SF Pro Display, weights 400–700: ${weights.file} ${weights.bytes} B`);
+  /** @type {Set<string>} */
+  const preloads = new Set();
   const rules = [];
   for (const face of FACES) {
-    const main = await writeSubset(face, first, '');
-    const rest = await writeSubset(face, latin, '-latin');
-    const ext = await writeSubset(face, extra, '-ext');
+    const main = face.weight === undefined ? await writeSubset(face, slug(face.name), first) : weights;
+    const rest = await writeSubset(face, `${slug(face.name)}-latin`, latin);
+    const ext = await writeSubset(face, `${slug(face.name)}-ext`, extra);
     console.log(
       `${face.name}: ${main.file} ${main.bytes} B, ${rest.file} ${rest.bytes} B, ${ext.file} ${ext.bytes} B`,
     );
-    if (face.preload) preloads.set(face.name, main.file);
+    if (face.preload) preloads.add(main.file);
     rules.push(
-      fontFaceRule(face.name, main.file, first),
+      fontFaceRule(face.name, main.file, first, face.weight),
       fontFaceRule(face.name, rest.file, latin),
       fontFaceRule(face.name, ext.file, extra),
     );

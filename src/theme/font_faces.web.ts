@@ -38,9 +38,10 @@ function firstScreenFaces(): Set<string> {
 }
 
 /**
- * Loads the faces of the first screens that no text has asked for yet: a page preloads only the
- * faces of its own first screen, and the screens a tap opens next should not wait for theirs.
- * Other faces (the country names' extra letters, other families) still load when first used.
+ * Loads the faces of the first screens that no text has asked for yet: the weights share one
+ * preloaded file, but each weight's face swaps in only once loaded, and the screens a tap opens
+ * next should not flash their text in another face. Other faces (further letters, other
+ * families) still load when first used.
  */
 export function loadRemainingFaces(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
