@@ -10,6 +10,12 @@ import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zl
 const brotli = promisify(brotliCompress);
 const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } };
 
+/** The encodings a text file goes out in, the first the client accepts: Brotli, else gzip. */
+const ENCODINGS = [
+  { name: 'br', pack: (/** @type {Buffer} */ text) => brotliCompressSync(text, BROTLI) },
+  { name: 'gzip', pack: (/** @type {Buffer} */ text) => gzipSync(text) },
+];
+
 /** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -66,9 +72,9 @@ async function brotliFiles(root) {
  */
 export async function serve(root = distDir, { compress = false, port = 0 } = {}) {
   let base = resolve(root);
-  /** @type {Map<string, Buffer>} */
-  const gzipped = new Map();
-  const brotlied = compress ? await brotliFiles(base) : new Map();
+  /** @type {Map<string, Map<string, Buffer>>} each text file as sent, by encoding; Brotli's made ahead */
+  const packed = new Map(ENCODINGS.map(({ name }) => [name, new Map()]));
+  if (compress) packed.set('br', await brotliFiles(base));
   const server = createServer((req, res) => {
     let file;
     try {
@@ -86,17 +92,18 @@ export async function serve(root = distDir, { compress = false, port = 0 } = {})
     }
     if (missing) file = join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
-    const accepts = req.headers['accept-encoding'] ?? '';
-    if (compress && COMPRESSIBLE.has(extname(file)) && /\bbr\b/.test(accepts)) {
-      if (!brotlied.has(file)) brotlied.set(file, brotliCompressSync(readFileSync(file), BROTLI));
-      res.writeHead(200, { 'content-type': type, 'content-encoding': 'br', vary: 'accept-encoding' });
-      res.end(brotlied.get(file));
-      return;
-    }
-    if (compress && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(accepts)) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
-      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-      res.end(gzipped.get(file));
+    const accepts = (req.headers['accept-encoding'] ?? '').split(/\s*,\s*/).map((e) => e.split(';')[0]);
+    const encoding = ENCODINGS.find(({ name }) => accepts.includes(name));
+    if (compress && encoding && COMPRESSIBLE.has(extname(file))) {
+      const cache = /** @type {Map<string, Buffer>} */ (packed.get(encoding.name));
+      let body = cache.get(file);
+      if (!body) cache.set(file, (body = encoding.pack(readFileSync(file))));
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': encoding.name,
+        vary: 'accept-encoding',
+      });
+      res.end(body);
       return;
     }
     res.writeHead(200, { 'content-type': type });
@@ -116,8 +123,7 @@ export async function serve(root = distDir, { compress = false, port = 0 } = {})
           }),
         serveFrom: (dir) => {
           base = resolve(dir);
-          gzipped.clear();
-          brotlied.clear();
+          for (const cache of packed.values()) cache.clear();
         },
       });
     });
