@@ -1,5 +1,5 @@
 import { ReactElement, ReactNode, useId, useMemo } from 'react';
-import { Image, ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
+import { ImageResizeMode, Pressable, StyleSheet, View } from 'react-native';
 import { makeStyleFor } from '@/theme/style_cache';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { type ColorToken, resolveColor } from '@/theme/tokens';
@@ -77,7 +77,7 @@ function ImageContent({ svgPath, imagePath, height, width, color, fit }: CustomI
   const size = boxSize(height, width);
   // On the web's first screen the pictures may still be on their way: their place is kept.
   if (!kit || !imageRegistry) return <View style={size} />;
-  const { SvgMarkup } = kit;
+  const { Image, SvgMarkup } = kit;
 
   if (svgPath) {
     if (tinted === undefined) {
