@@ -23,6 +23,10 @@
 //      runs, default 15).
 //   npm run bench -- --all-routes   instead measures Lighthouse on every route of routeNames
 //      (median of BENCH_LH_RUNS, default 1 there) beside the blank app, and lists the lowest five.
+// Lighthouse fetches both apps over HTTP/2 with TLS, as a web host serves a site (e2e/server.mjs
+// with `secure`); `--http1` measures over plain HTTP/1.1 instead, where the browser opens at most
+// six connections and queues a page's further requests. The measures in Chromium are taken over
+// HTTP/1.1 on loopback, where the protocol costs nothing.
 // A benchmark, not a test: it prints figures and exits 0 unless something failed to run.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -38,6 +42,8 @@ import { buildReferenceApp, measureTaps } from './taps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const ALL_ROUTES = process.argv.includes('--all-routes');
+const HTTP1 = process.argv.includes('--http1');
+const PROTOCOL = HTTP1 ? 'HTTP/1.1' : 'HTTP/2 with TLS';
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? (ALL_ROUTES ? 1 : 7));
 const FRAME_RUNS = Number(process.env.BENCH_FRAME_RUNS ?? 5);
 const work = join(tmpdir(), 'app-bench');
@@ -138,7 +144,14 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 async function lighthouseFigures(url, runs) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    // The secure server's certificate is its own, made for the run.
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--ignore-certificate-errors',
+    ],
   });
   /** @type {LighthouseFigures[]} */
   const all = [];
@@ -294,7 +307,7 @@ async function allRoutes(blankUrl, appUrl) {
   found.sort((a, b) => a.score - b.score || b.lcp - a.lcp);
   const short = found.filter((f) => f.score < 95 || f.lcp > 2500 || f.tbt > 150);
   console.log(
-    `\nLighthouse mobile on every route (median of ${LH_RUNS}), blank app ${blank.score} ` +
+    `\nLighthouse mobile over ${PROTOCOL} on every route (median of ${LH_RUNS}), blank app ${blank.score} ` +
       `(LCP ${s(blank.lcp)}, TBT ${Math.round(blank.tbt)} ms); target: ≥ 95, LCP ≤ 2.5 s, TBT ≤ 150 ms`,
   );
   for (const f of found)
@@ -320,21 +333,27 @@ makeBlankApp();
 exportWeb(blankProject, blankDist);
 await exportApp(appDist, { clear: true, quiet: true });
 
-// Both exports are served as a web host serves them: text files compressed (Brotli).
-const blankServer = await serve(blankDist, { compress: true });
-const appServer = await serve(appDist, { compress: true });
+// Both exports are served as a web host serves them: text files compressed (Brotli), and to
+// Lighthouse over HTTP/2 with TLS (unless --http1).
+const lhServers = await Promise.all(
+  [blankDist, appDist].map((dist) => serve(dist, { compress: true, secure: !HTTP1 })),
+);
+const closeLhServers = () => Promise.all(lhServers.map((server) => server.close()));
+const [lhBlank, lhApp] = lhServers.map((server) => server.url);
 if (ALL_ROUTES) {
   try {
-    await allRoutes(blankServer.url, appServer.url);
+    await allRoutes(lhBlank, lhApp);
   } finally {
-    await blankServer.close();
-    await appServer.close();
+    await closeLhServers();
   }
   process.exit(0);
 }
 /** @type {Record<string, LighthouseFigures>} */
-const lh = { blank: await lighthouseFigures(`${blankServer.url}/`, LH_RUNS) };
-for (const route of ROUTES) lh[route] = await lighthouseFigures(`${appServer.url}${route}`, LH_RUNS);
+const lh = { blank: await lighthouseFigures(`${lhBlank}/`, LH_RUNS) };
+for (const route of ROUTES) lh[route] = await lighthouseFigures(`${lhApp}${route}`, LH_RUNS);
+await closeLhServers();
+const blankServer = await serve(blankDist, { compress: true });
+const appServer = await serve(appDist, { compress: true });
 
 const browser = await launchBrowser();
 /** @type {{ blank: { fcp: number, lcp: number }[], splash: { fcp: number, lcp: number }[] }} */
@@ -529,7 +548,7 @@ const widths = [0, 1, 2, 3, 4].map((c) =>
 /** @param {string[]} r */
 const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
 console.log(
-  `\nLighthouse: median of ${LH_RUNS} runs (/ is judged by the splash's paints observed at 4× CPU, ` +
+  `\nLighthouse over ${PROTOCOL}: median of ${LH_RUNS} runs (/ is judged by the splash's paints observed at 4× CPU, ` +
     `not by Lighthouse, whose trace ends near the splash's hand-over); 4× CPU timings: median of ${RUNS} runs\n`,
 );
 console.log(line(['figure', 'blank app', 'this app', 'ratio', 'target']));

@@ -1,8 +1,11 @@
 // @ts-check
 // A static server for the web export: files as they are, a 404 for a script that is not there,
-// index.html for every other path.
+// index.html for every other path. Over HTTP/1.1 by default; with `secure`, over HTTP/2 with TLS,
+// as a web host serves a site (see `serve`).
+import { generateKeyPairSync } from 'node:crypto';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -55,6 +58,31 @@ async function brotliFiles(root) {
 }
 
 /**
+ * A certificate for 127.0.0.1 made for this server alone, valid for a day: a key from Node's own
+ * crypto, the certificate signed with it by node-forge. A browser given it must be told to ignore
+ * certificate errors (Chromium's --ignore-certificate-errors).
+ */
+async function throwawayCertificate() {
+  const { default: forge } = await import('node-forge');
+  const { privateKey, publicKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  });
+  const cert = forge.pki.createCertificate();
+  cert.publicKey = forge.pki.publicKeyFromPem(publicKey);
+  cert.serialNumber = '01';
+  cert.validity.notBefore = new Date(Date.now() - 60_000);
+  cert.validity.notAfter = new Date(Date.now() + 24 * 3600_000);
+  const name = [{ name: 'commonName', value: '127.0.0.1' }];
+  cert.setSubject(name);
+  cert.setIssuer(name);
+  cert.setExtensions([{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }]);
+  cert.sign(forge.pki.privateKeyFromPem(privateKey), forge.md.sha256.create());
+  return { key: privateKey, cert: forge.pki.certificateToPem(cert) };
+}
+
+/**
  * @typedef {object} Served
  * @property {string} url the served origin
  * @property {() => Promise<void>} close stops the server
@@ -65,17 +93,24 @@ async function brotliFiles(root) {
  * Serves `root` on loopback at `port` (by default a free one the system picks); resolves to { url, close, serveFrom }.
  * With `compress`, text files go out compressed as a web host sends them: Brotli to a client that
  * accepts it (every current browser), else gzip.
+ * With `secure`, it speaks HTTP/2 over TLS (HTTP/1.1 to a client that offers only that), with a
+ * throwaway certificate: a host serves a site so, and a browser then fetches all of a page's
+ * files over one connection, where over HTTP/1.1 it opens at most six and queues the rest.
  * `serveFrom(dir)` puts another export in place of the first at the same origin.
  * @param {string} [root]
- * @param {{ compress?: boolean, port?: number }} [options]
+ * @param {{ compress?: boolean, port?: number, secure?: boolean }} [options]
  * @returns {Promise<Served>}
  */
-export async function serve(root = distDir, { compress = false, port = 0 } = {}) {
+export async function serve(root = distDir, { compress = false, port = 0, secure = false } = {}) {
   let base = resolve(root);
   /** @type {Map<string, Map<string, Buffer>>} each text file as sent, by encoding; Brotli's made ahead */
   const packed = new Map(ENCODINGS.map(({ name }) => [name, new Map()]));
   if (compress) packed.set('br', await brotliFiles(base));
-  const server = createServer((req, res) => {
+  /**
+   * @param {import('node:http').IncomingMessage | import('node:http2').Http2ServerRequest} req
+   * @param {import('node:http').ServerResponse | import('node:http2').Http2ServerResponse} res
+   */
+  const answer = (req, res) => {
     let file;
     try {
       file = normalize(join(base, decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)));
@@ -108,18 +143,27 @@ export async function serve(root = distDir, { compress = false, port = 0 } = {})
     }
     res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
+  };
+  const server = secure
+    ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, answer)
+    : createServer(answer);
+  /** @type {Set<import('node:net').Socket>} */
+  const sockets = new Set();
+  server.on(secure ? 'secureConnection' : 'connection', (/** @type {import('node:net').Socket} */ socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const listening = typeof address === 'object' && address ? address.port : port;
       done({
-        url: `http://127.0.0.1:${listening}`,
+        url: `${secure ? 'https' : 'http'}://127.0.0.1:${listening}`,
         close: () =>
           new Promise((c) => {
             server.close(() => c());
             // A browser keeps its connections open (a service worker's too): end them.
-            server.closeAllConnections();
+            for (const socket of sockets) socket.destroy();
           }),
         serveFrom: (dir) => {
           base = resolve(dir);

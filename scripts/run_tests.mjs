@@ -15,7 +15,7 @@ const lanes = [
     { name: 'typecheck', command: 'npm run --silent typecheck' },
     { name: 'lint', command: 'npm run --silent lint' },
     { name: 'unit and component tests', command: 'npx jest --maxWorkers=50%' },
-    { name: 'picture generator', command: 'npm run --silent test:assets' },
+    { name: 'picture generator, web build and test server', command: 'npm run --silent test:assets' },
     { name: 'native bundles', command: 'npm run --silent test:native-bundle' },
   ],
   [{ name: 'end-to-end tests', command: 'npm run --silent test:e2e' }],
