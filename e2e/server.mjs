@@ -58,11 +58,11 @@ async function brotliFiles(root) {
 }
 
 /**
- * A certificate for 127.0.0.1 made for this server alone, valid for a day: a key from Node's own
- * crypto, the certificate signed with it by node-forge. A browser given it must be told to ignore
- * certificate errors (Chromium's --ignore-certificate-errors).
+ * A certificate for 127.0.0.1 made for the secure servers of this process, valid for a day: a key
+ * from Node's own crypto, the certificate signed with it by node-forge. A browser given it must be
+ * told to ignore certificate errors (Chromium's --ignore-certificate-errors).
  */
-async function throwawayCertificate() {
+async function makeCertificate() {
   const { default: forge } = await import('node-forge');
   const { privateKey, publicKey } = generateKeyPairSync('rsa', {
     modulusLength: 2048,
@@ -81,6 +81,12 @@ async function throwawayCertificate() {
   cert.sign(forge.pki.privateKeyFromPem(privateKey), forge.md.sha256.create());
   return { key: privateKey, cert: forge.pki.certificateToPem(cert) };
 }
+
+/** @type {ReturnType<typeof makeCertificate> | undefined} */
+let certificate;
+
+/** The process's throwaway certificate, made by the first secure server and shared by the rest. */
+const throwawayCertificate = () => (certificate ??= makeCertificate());
 
 /**
  * @typedef {object} Served
